@@ -1,0 +1,78 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Folder boundaries: each folder may use platform/ and the folders it builds on;
+// nothing but the start-up in app/ imports app/.
+const zone = (target, from, message) => ({ target, from, message });
+const boundaries = [
+  zone('./src/platform', './src/!(platform)/**', 'platform/ depends on no feature folder.'),
+  zone('./src/shell', './src/!(platform|shell)/**', 'shell/ builds on platform/ only.'),
+  zone(
+    './src/search',
+    './src/!(platform|shell|search)/**',
+    'search/ builds on platform/ and shell/.',
+  ),
+  zone(
+    './src/pages',
+    './src/!(platform|shell|search|pages)/**',
+    'pages/ build on platform/, shell/ and search/.',
+  ),
+  zone('./src/pages/web', './src/pages/gallery', 'Page kinds do not import each other.'),
+  zone('./src/pages/gallery', './src/pages/web', 'Page kinds do not import each other.'),
+  zone('./src/ads', './src/!(platform|shell|ads)/**', 'ads/ builds on platform/ and shell/.'),
+  zone(
+    './src/reporting',
+    './src/!(platform|shell|reporting)/**',
+    'reporting/ builds on platform/ and shell/.',
+  ),
+  zone(
+    './src/store',
+    './src/!(platform|shell|search|store)/**',
+    'store/ builds on platform/, shell/ and search/.',
+  ),
+];
+
+const devicePlugins = {
+  patterns: [
+    {
+      group: ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'],
+      message: 'Device and service SDKs are wrapped in src/platform/; use the typed module there.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'public/', 'android/', 'ios/', 'e2e/.output/'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: boundaries }],
+      'no-restricted-imports': ['error', devicePlugins],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PING_BASE_URL?: string;
+  readonly VITE_PING_APP_KEY?: string;
+  readonly VITE_CRASH_REPORT_DSN?: string;
+  readonly VITE_CRASH_REPORT_ACCOUNT_ID?: string;
+  readonly VITE_API_KEY_1?: string;
+  readonly VITE_API_KEY_2?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

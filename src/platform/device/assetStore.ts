@@ -1,0 +1,72 @@
+/** Files shipped with the app (public/), addressed by their path below it. */
+export interface AssetStore {
+  loadText(path: string): Promise<string>;
+  loadBytes(path: string): Promise<Uint8Array>;
+  /** The URL a view loads the asset from. */
+  url(path: string): string;
+}
+
+export class AssetNotFoundError extends Error {
+  constructor(path: string, status?: number) {
+    super(`Unable to load asset: "${path}"${status !== undefined ? ` (HTTP ${status})` : ''}`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+/** Loads assets from the app's own origin and keeps what it has loaded. */
+export class BundledAssetStore implements AssetStore {
+  readonly #cache = new Map<string, Promise<Uint8Array>>();
+
+  constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
+
+  url(path: string): string {
+    return `${this.baseUrl}${path.replace(/^\/+/, '')}`;
+  }
+
+  async loadText(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.loadBytes(path));
+  }
+
+  loadBytes(path: string): Promise<Uint8Array> {
+    let pending = this.#cache.get(path);
+    if (!pending) {
+      pending = this.#fetch(path);
+      this.#cache.set(path, pending);
+      pending.catch(() => this.#cache.delete(path));
+    }
+    return pending;
+  }
+
+  async #fetch(path: string): Promise<Uint8Array> {
+    if (path.endsWith('/') || path.split('/').includes('..')) throw new AssetNotFoundError(path);
+    const response = await fetch(this.url(path));
+    // A development server answers unknown paths with the app's index page.
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || (type.includes('text/html') && !/\.html?$/i.test(path))) {
+      throw new AssetNotFoundError(path, response.status);
+    }
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}
+
+export class FakeAssetStore implements AssetStore {
+  readonly files = new Map<string, Uint8Array>();
+
+  putText(path: string, text: string): void {
+    this.files.set(path, new TextEncoder().encode(text));
+  }
+
+  url(path: string): string {
+    return `/${path}`;
+  }
+
+  async loadText(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.loadBytes(path));
+  }
+
+  async loadBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new AssetNotFoundError(path);
+    return bytes;
+  }
+}

@@ -1,0 +1,46 @@
+import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+
+/**
+ * The device's key-value preferences. Values are stored as JSON text, so a
+ * reader gets back the type that was written; a value that is no JSON comes
+ * back as the raw text.
+ */
+export interface PreferencesStore {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+}
+
+export class DevicePreferences implements PreferencesStore {
+  async get(key: string): Promise<unknown> {
+    const { value } = await CapacitorPreferences.get({ key });
+    return decodeStoredValue(value);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    await CapacitorPreferences.set({ key, value: JSON.stringify(value) });
+  }
+}
+
+export function decodeStoredValue(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export class FakePreferences implements PreferencesStore {
+  readonly values = new Map<string, unknown>();
+  /** When set, every read fails with this error. */
+  failure: Error | null = null;
+
+  async get(key: string): Promise<unknown> {
+    if (this.failure) throw this.failure;
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+}

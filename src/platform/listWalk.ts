@@ -1,0 +1,32 @@
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/**
+ * Calls `visit` on every element in order; a change of the list's length
+ * meanwhile fails the walk. `visit` answering true ends the walk early.
+ */
+export function walkList<T>(list: readonly T[], visit: (item: T) => unknown): void {
+  const length = list.length;
+  for (let i = 0; i < length; i++) {
+    const stop = visit(list[i] as T);
+    if (list.length !== length) throw new ConcurrentModificationError();
+    if (stop === true) return;
+  }
+}
+
+/** As `walkList`, awaiting each visit. */
+export async function walkListAsync<T>(
+  list: readonly T[],
+  visit: (item: T) => Promise<unknown>,
+): Promise<void> {
+  const length = list.length;
+  for (let i = 0; i < length; i++) {
+    const stop = await visit(list[i] as T);
+    if (list.length !== length) throw new ConcurrentModificationError();
+    if (stop === true) return;
+  }
+}

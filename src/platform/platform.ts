@@ -1,0 +1,90 @@
+import { BundledAssetStore, FakeAssetStore, type AssetStore } from './device/assetStore';
+import { CapacitorAppLifecycle, FakeAppLifecycle, type AppLifecycle } from './device/appLifecycle';
+import {
+  CapacitorConnectivity,
+  FakeConnectivity,
+  type ConnectivityService,
+} from './device/connectivity';
+import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfoService } from './device/deviceInfo';
+import { BrowserHostLookup, FakeHostLookup, type HostLookup } from './device/hostLookup';
+import {
+  CapacitorOrientation,
+  FakeOrientation,
+  type OrientationService,
+} from './device/orientation';
+import { DevicePermissions, FakePermissions, type PermissionService } from './device/permissions';
+import { DevicePreferences, FakePreferences, type PreferencesStore } from './device/preferences';
+import { CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './device/shareSheet';
+import { CapacitorTempFiles, FakeTempFiles, type TempFiles } from './device/tempFiles';
+import { DeviceUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './device/urlLauncher';
+import {
+  DeviceWallpaperSetter,
+  FakeWallpaperSetter,
+  type WallpaperSetter,
+} from './device/wallpaper';
+
+/** Every device service the app uses. */
+export interface Platform {
+  readonly urlLauncher: UrlLauncher;
+  readonly preferences: PreferencesStore;
+  readonly deviceInfo: DeviceInfoService;
+  readonly connectivity: ConnectivityService;
+  readonly shareSheet: ShareSheet;
+  readonly tempFiles: TempFiles;
+  readonly orientation: OrientationService;
+  readonly lifecycle: AppLifecycle;
+  readonly wallpaper: WallpaperSetter;
+  readonly hostLookup: HostLookup;
+  readonly permissions: PermissionService;
+  readonly assets: AssetStore;
+}
+
+export function createDevicePlatform(): Platform {
+  return {
+    urlLauncher: new DeviceUrlLauncher(),
+    preferences: new DevicePreferences(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    connectivity: new CapacitorConnectivity(),
+    shareSheet: new CapacitorShareSheet(),
+    tempFiles: new CapacitorTempFiles(),
+    orientation: new CapacitorOrientation(),
+    lifecycle: new CapacitorAppLifecycle(),
+    wallpaper: new DeviceWallpaperSetter(),
+    hostLookup: new BrowserHostLookup(),
+    permissions: new DevicePermissions(),
+    assets: new BundledAssetStore(),
+  };
+}
+
+/** In-memory fakes of every device service, for tests. */
+export interface FakePlatform extends Platform {
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly preferences: FakePreferences;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly connectivity: FakeConnectivity;
+  readonly shareSheet: FakeShareSheet;
+  readonly tempFiles: FakeTempFiles;
+  readonly orientation: FakeOrientation;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly wallpaper: FakeWallpaperSetter;
+  readonly hostLookup: FakeHostLookup;
+  readonly permissions: FakePermissions;
+  readonly assets: FakeAssetStore;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    urlLauncher: new FakeUrlLauncher(),
+    preferences: new FakePreferences(),
+    deviceInfo: new FakeDeviceInfo(),
+    connectivity: new FakeConnectivity(),
+    shareSheet: new FakeShareSheet(),
+    tempFiles: new FakeTempFiles(),
+    orientation: new FakeOrientation(),
+    lifecycle: new FakeAppLifecycle(),
+    wallpaper: new FakeWallpaperSetter(),
+    hostLookup: new FakeHostLookup(),
+    permissions: new FakePermissions(),
+    assets: new FakeAssetStore(),
+  };
+}

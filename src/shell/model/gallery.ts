@@ -1,0 +1,19 @@
+import type { ImageSource } from './geometry';
+
+export const GridTileStyle = { imageOnly: 'imageOnly' } as const;
+export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
+
+export function gridTileStyleText(style: GridTileStyle): string {
+  return `GridTileStyle.${style}`;
+}
+
+export interface GalleryImage {
+  readonly image: ImageSource;
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
+}
+
+export interface GalleryImageList {
+  readonly images: readonly GalleryImage[];
+}

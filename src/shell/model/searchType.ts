@@ -1,0 +1,10 @@
+/** A page's search behaviour. */
+export const SearchType = {
+  none: 'none',
+} as const;
+
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+
+export function searchTypeText(type: SearchType): string {
+  return `SearchType.${type}`;
+}
