@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.marvessa.app',
+  appName: 'Marvessa',
+  webDir: 'dist',
+};
+
+export default config;
