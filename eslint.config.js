@@ -72,7 +72,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // Tests may reach any folder (the whole app, its test helpers).
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,7 +1,24 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BrowserHistoryBinding, type HistoryBinding } from '../platform/navigator/historyBinding';
+import { Navigator } from '../platform/navigator/Navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
 import type { NavigatorObserver } from '../platform/navigator/route';
-import type { AppConfig } from '../shell/config/appConfig';
 import type { Platform } from '../platform/platform';
+import { PlatformContext } from '../platform/platformContext';
+import type { AppConfig } from '../shell/config/appConfig';
+import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
+import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
+import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
+import { MediaStatusContext } from '../shell/orientation/mediaStatusContext';
+import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
+import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
+import { NotFoundPage } from '../shell/routes/PlainPage';
+import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
+import { buildRouteTable } from './routeTable';
+import '../platform/textFonts';
+import './app.css';
 
 export interface AppRootProps {
   config: AppConfig;
@@ -9,8 +26,61 @@ export interface AppRootProps {
   pageNavigator: PageNavigator;
   /** The crash-report client's navigation observer (breadcrumbs), when crash reporting is on. */
   crashReportObserver?: NavigatorObserver;
+  /** The browser history the navigator keeps in step with; the window's by default. */
+  history?: HistoryBinding;
 }
 
-export function AppRoot({ config }: AppRootProps) {
-  return <div>{config.appName}</div>;
+const wrapPage = (page: ReactNode): ReactNode => <PageErrorBoundary>{page}</PageErrorBoundary>;
+
+/** The app shell: providers, the navigator with its route table, the app's title and theme. */
+export function AppRoot({
+  config,
+  platform,
+  pageNavigator,
+  crashReportObserver,
+  history,
+}: AppRootProps) {
+  const [mediaStatus] = useState(() => new MediaStatusCubit());
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        initialRoute: config.startRoute,
+        observers: [
+          new OrientationRouteObserver(mediaStatus, platform.orientation),
+          ...(crashReportObserver ? [crashReportObserver] : []),
+        ],
+        history: history ?? new BrowserHistoryBinding(),
+        onExit: () => platform.lifecycle.exit(),
+      }),
+  );
+  const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
+
+  useEffect(
+    () => platform.lifecycle.onBackButton(() => void navigator.handleBackGesture('key')),
+    [platform, navigator],
+  );
+
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+
+  return (
+    <PlatformContext.Provider value={platform}>
+      <AppConfigContext.Provider value={config}>
+        <PageNavigatorContext.Provider value={pageNavigator}>
+          <MediaStatusContext.Provider value={mediaStatus}>
+            <PageThemeProvider theme={config.theme}>
+              <CssBaseline />
+              <NavigatorView
+                navigator={navigator}
+                routes={routes}
+                notFound={NotFoundPage}
+                wrapPage={wrapPage}
+              />
+            </PageThemeProvider>
+          </MediaStatusContext.Provider>
+        </PageNavigatorContext.Provider>
+      </AppConfigContext.Provider>
+    </PlatformContext.Provider>
+  );
 }

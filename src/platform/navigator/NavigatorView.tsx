@@ -39,6 +39,7 @@ export function NavigatorView(props: NavigatorViewProps) {
             key={route.id}
             route={route}
             isCurrent={index === routes.length - 1}
+            hasRouteBelow={index > 0}
             {...props}
           />
         ))}
@@ -50,12 +51,16 @@ export function NavigatorView(props: NavigatorViewProps) {
 function RouteLayer({
   route,
   isCurrent,
+  hasRouteBelow,
   routes,
   notFound,
   wrapPage,
   loading,
-}: NavigatorViewProps & { route: Route; isCurrent: boolean }) {
-  const scope = useMemo<RouteScope>(() => ({ route, isCurrent }), [route, isCurrent]);
+}: NavigatorViewProps & { route: Route; isCurrent: boolean; hasRouteBelow: boolean }) {
+  const scope = useMemo<RouteScope>(
+    () => ({ route, isCurrent, hasRouteBelow }),
+    [route, isCurrent, hasRouteBelow],
+  );
   const Page = route.page ?? (route.name !== null ? routes.get(route.name) : undefined) ?? notFound;
   const page = <Suspense fallback={loading ?? null}>{createElement(Page)}</Suspense>;
   return (

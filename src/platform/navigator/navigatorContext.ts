@@ -8,6 +8,8 @@ export interface RouteScope {
   readonly route: Route;
   /** Whether the route is the top of the stack (the page the user sees). */
   readonly isCurrent: boolean;
+  /** Whether a route lies below this one. */
+  readonly hasRouteBelow: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);

@@ -22,7 +22,15 @@ export type DrawerEntry = DrawerItem | DrawerDivider;
 
 /** Where the drawer's entry list was scrolled to; kept between openings. */
 export class DrawerScrollPosition {
-  offset = 0;
+  #offset = 0;
+
+  get offset(): number {
+    return this.#offset;
+  }
+
+  save(offset: number): void {
+    this.#offset = offset;
+  }
 }
 
 /** The navigation drawer's content. */

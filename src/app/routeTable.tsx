@@ -1,0 +1,58 @@
+import { lazy, type ComponentType } from 'react';
+import { walkList } from '../platform/listWalk';
+import { useAppConfig } from '../shell/config/appConfigContext';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import {
+  AboutPageDescriptor,
+  DashboardPageDescriptor,
+  type PageDescriptor,
+} from '../shell/model/descriptors';
+import type { PageEntry } from '../shell/model/entries';
+import { findEntryByRoute } from '../shell/model/tileResolution';
+import { NotFoundPage } from '../shell/routes/PlainPage';
+
+const AboutPage = lazy(() =>
+  import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
+);
+
+/**
+ * The descriptor of `entry`, found again in the configuration record by its
+ * route (the entry itself when none matches); it must be of the expected kind.
+ */
+function useEntryDescriptor<D extends PageDescriptor>(
+  entry: PageEntry,
+  kind: abstract new (...args: never[]) => D,
+): D {
+  const { pages } = useAppConfig();
+  const descriptor = (findEntryByRoute(pages, entry.descriptor.route) ?? entry).descriptor;
+  if (!(descriptor instanceof kind)) {
+    throw new TypeError(`The page at ${descriptor.route} is not a ${kind.name}`);
+  }
+  return descriptor;
+}
+
+/** The page view of one entry. */
+export function routeBuilder(entry: PageEntry): ComponentType {
+  switch (entry.entryKind) {
+    case 'dashboard':
+      return function DashboardRoute() {
+        return <DashboardPage descriptor={useEntryDescriptor(entry, DashboardPageDescriptor)} />;
+      };
+    case 'about':
+      return function AboutRoute() {
+        return <AboutPage descriptor={useEntryDescriptor(entry, AboutPageDescriptor)} />;
+      };
+    default:
+      // Web and gallery pages arrive with their own page kinds.
+      return NotFoundPage;
+  }
+}
+
+/** Route string to page view, in the order of the page list; a later entry of the same route wins. */
+export function buildRouteTable(pages: readonly PageEntry[]): ReadonlyMap<string, ComponentType> {
+  const table = new Map<string, ComponentType>();
+  walkList(pages, (entry) => {
+    table.set(entry.descriptor.route, routeBuilder(entry));
+  });
+  return table;
+}

@@ -1,0 +1,86 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { usePlatform } from '../../platform/platformContext';
+import type { DashboardCard } from '../model/dashboardItems';
+import { backgroundDecoration } from '../scaffold/backgroundDecoration';
+import { cssColor, type TextStyle } from '../theme/appTheme';
+import { textStyleCss } from '../theme/muiTheme';
+
+/** The style a caption line uses: the card's own, or the theme's recoloured from its scheme. */
+function useCaptionStyle(
+  style: TextStyle | undefined,
+  fallback: 'h6' | 'subtitle2',
+): CSSProperties {
+  const app = useTheme().app;
+  return style
+    ? textStyleCss(style)
+    : { ...textStyleCss(app.textTheme[fallback]), color: cssColor(app.colorScheme.onSurface) };
+}
+
+/** A card: a covering picture, a caption box at the bottom, and a tap area when it has a tap. */
+export function DashboardCardView({
+  card,
+  onTap,
+}: {
+  card: DashboardCard;
+  onTap?: (() => void) | undefined;
+}) {
+  const { assets } = usePlatform();
+  const titleStyle = useCaptionStyle(card.titleStyle, 'h6');
+  const subtitleStyle = useCaptionStyle(card.subtitleStyle, 'subtitle2');
+  const side = card.shape.side;
+  const outer: CSSProperties = {
+    position: 'absolute',
+    inset: `${card.margin.top}px ${card.margin.right}px ${card.margin.bottom}px ${card.margin.left}px`,
+    backgroundColor: cssColor(card.cardColour),
+    borderRadius: card.shape.radius,
+    border: side ? `${side.width}px solid ${cssColor(side.color)}` : undefined,
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+  };
+  const content: ReactNode = (
+    <div
+      style={{
+        ...backgroundDecoration(card.image, undefined, assets),
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div
+        style={{
+          width: '100%',
+          minHeight: 67,
+          boxSizing: 'border-box',
+          padding: '8px 15px 15px 15px',
+          backgroundColor: cssColor(card.captionColour),
+          textAlign: 'left',
+        }}
+      >
+        <div style={titleStyle}>{card.title}</div>
+        <div style={{ height: 2.5 }} />
+        <div style={subtitleStyle}>{card.subtitle}</div>
+      </div>
+    </div>
+  );
+  const tap = onTap ?? card.onTap;
+  return tap ? (
+    <ButtonBase
+      focusRipple
+      onClick={tap}
+      style={outer}
+      sx={{ display: 'block' }}
+      data-testid="dashboard-tile"
+    >
+      {content}
+    </ButtonBase>
+  ) : (
+    <div style={outer} data-testid="dashboard-card">
+      {content}
+    </div>
+  );
+}

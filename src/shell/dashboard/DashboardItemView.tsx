@@ -1,0 +1,57 @@
+import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { reportUncaughtError } from '../../platform/uncaughtErrors';
+import type { DashboardItem, GalleryTile, PageTile } from '../model/dashboardItems';
+import { usePageNavigator } from '../navigation/pageNavigatorContext';
+import { textStyleCss } from '../theme/muiTheme';
+import { CarouselStrip } from './CarouselStrip';
+import { DashboardCardView } from './DashboardCardView';
+
+/** Draws any dashboard item in the box it was given. */
+export function DashboardItemView({ item }: { item: DashboardItem }) {
+  switch (item.itemKind) {
+    case 'carouselGroup':
+      return (
+        <CarouselStrip group={item} renderItem={(tile) => <DashboardItemView item={tile} />} />
+      );
+    case 'galleryTile':
+      return <GalleryTileView tile={item} />;
+    case 'pageTile':
+      return <PageTileView tile={item as PageTile} />;
+    default:
+      return <DashboardCardView card={item} />;
+  }
+}
+
+/** A card that opens its page through the page navigator. */
+export function PageTileView({ tile }: { tile: PageTile }) {
+  const navigator = useNavigator();
+  const pageNavigator = usePageNavigator();
+  const openTilePage = (): void => {
+    pageNavigator.navigateFromTile(tile.page, navigator).catch(reportUncaughtError);
+  };
+  return <DashboardCardView card={tile} onTap={openTilePage} />;
+}
+
+/** The gallery's tile: its page tile with the number of pictures over the top corner. */
+function GalleryTileView({ tile }: { tile: GalleryTile }) {
+  const pad = tile.captionPadding;
+  const style = tile.tile.subtitleStyle;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <PageTileView tile={tile.tile} />
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          padding: `${pad.top + 15}px ${pad.right + 15}px ${pad.bottom + 15}px ${pad.left + 15}px`,
+          pointerEvents: 'none',
+          ...textStyleCss(style),
+        }}
+        data-testid="gallery-image-count"
+      >
+        {tile.imageCountText}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useMemo, useState } from 'react';
+import { useAppConfig } from '../config/appConfigContext';
+import type { DashboardPageDescriptor } from '../model/descriptors';
+import type { DashboardItem } from '../model/dashboardItems';
+import type { TileSize } from '../model/geometry';
+import { useDrawerControl } from '../drawer/drawerControl';
+import { pageHasDrawer } from '../scaffold/appBarStyleRules';
+import { PageFrame } from '../scaffold/PageFrame';
+import { DashboardItemView } from './DashboardItemView';
+import { resolveDashboardItems } from './resolveDashboardItems';
+import { carouselStripHeight, layoutStaggeredGrid } from './staggeredLayout';
+import { useMeasuredWidth } from './useMeasuredWidth';
+import './dashboard.css';
+
+/** A dashboard: a grid of tiles, cards and carousel strips, without an app bar. */
+export function DashboardPage({ descriptor }: { descriptor: DashboardPageDescriptor }) {
+  const config = useAppConfig();
+  const theme = descriptor.pageTheme ?? config.theme;
+  const drawer = pageHasDrawer(descriptor.leadingButton) ? config.drawer : null;
+  const items = resolveDashboardItems(descriptor, config.pages);
+  return (
+    <PageFrame theme={theme} drawer={drawer}>
+      <KeyboardDrawerButton />
+      <DashboardGrid key={gridKey(items)} columnCount={descriptor.columnCount} items={items} />
+    </PageFrame>
+  );
+}
+
+// The grid keeps its state for as long as the resolved list is the same object.
+const listKeys = new WeakMap<readonly DashboardItem[], string>();
+let nextListKey = 1;
+function gridKey(items: readonly DashboardItem[]): string {
+  let key = listKeys.get(items);
+  if (!key) {
+    key = `grid-${nextListKey++}`;
+    listKeys.set(items, key);
+  }
+  return key;
+}
+
+export function DashboardGrid({
+  columnCount,
+  items,
+}: {
+  columnCount: number;
+  items: readonly DashboardItem[];
+}) {
+  const [copy] = useState(() => ({
+    items: [...items],
+    sizes: items.map((item): TileSize => item.tileSize),
+  }));
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const layout = useMemo(
+    () =>
+      layoutStaggeredGrid(copy.sizes, columnCount, width, (index, itemWidth) => {
+        const item = copy.items[index];
+        return item?.itemKind === 'carouselGroup'
+          ? carouselStripHeight(itemWidth, item.viewportFraction, item.visibleTiles)
+          : 0;
+      }),
+    [copy, columnCount, width],
+  );
+  return (
+    <div
+      ref={ref}
+      style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}
+      data-testid="dashboard-grid"
+    >
+      <div style={{ position: 'relative', height: layout.height }}>
+        {copy.items.map((item, index) => {
+          const place = layout.items[index];
+          return (
+            <div
+              key={item.key}
+              style={{
+                position: 'absolute',
+                left: place?.left,
+                top: place?.top,
+                width: place?.width,
+                height: place?.height,
+              }}
+            >
+              <DashboardItemView item={item} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** Dashboards have no app bar: keyboard users reach the drawer through this button, shown on focus. */
+function KeyboardDrawerButton() {
+  const drawer = useDrawerControl();
+  if (!drawer.available) return null;
+  return (
+    <button type="button" className="skip-to-drawer" onClick={drawer.openDrawer}>
+      Open navigation menu
+    </button>
+  );
+}

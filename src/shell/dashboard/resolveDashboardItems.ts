@@ -1,0 +1,13 @@
+import type { DashboardPageDescriptor } from '../model/descriptors';
+import type { DashboardItem } from '../model/dashboardItems';
+import type { PageEntry } from '../model/entries';
+import { resolveTileRef } from '../model/tileResolution';
+
+/** The dashboard's items, resolved from its tile references once and kept on the descriptor. */
+export function resolveDashboardItems(
+  descriptor: DashboardPageDescriptor,
+  pages: readonly PageEntry[],
+): readonly DashboardItem[] {
+  descriptor.resolvedItems ??= descriptor.tileRefs.map((ref) => resolveTileRef(pages, ref));
+  return descriptor.resolvedItems;
+}

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorRetryView } from './ErrorRetryView';
+import { SharingProgressDialog } from './SharingProgressDialog';
+
+describe('ErrorRetryView', () => {
+  it('calls its retry once per press and stays', async () => {
+    const user = userEvent.setup();
+    const onRetry = vi.fn();
+    render(
+      <ErrorRetryView title="Network error" message="Check the connection" onRetry={onRetry} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Network errorCheck the connectionTry again',
+    );
+  });
+
+  it('holds only the title and the button without a message', () => {
+    render(<ErrorRetryView title="There was an error." onRetry={() => undefined} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^There was an error\.Try again$/);
+  });
+});
+
+describe('SharingProgressDialog', () => {
+  it('is a modal "Sharing" dialog with a spinner and no button', () => {
+    render(<SharingProgressDialog open />);
+    const dialog = screen.getByRole('dialog', { name: 'Sharing' });
+    expect(dialog).toContainElement(screen.getByRole('progressbar'));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
+
+/** A page with a message and a way back, for routes that cannot show their own page. */
+export function PlainPage({ title, message }: { title: string; message: string }) {
+  const navigator = useNavigator();
+  const { hasRouteBelow } = useRouteScope();
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+        background: '#fff',
+      }}
+    >
+      <Typography variant="h5" component="h1">
+        {title}
+      </Typography>
+      <Typography variant="body1">{message}</Typography>
+      {hasRouteBelow && (
+        <Button variant="outlined" onClick={() => void navigator.maybePop()}>
+          Back
+        </Button>
+      )}
+    </div>
+  );
+}
+
+export function NotFoundPage() {
+  return <PlainPage title="Page not found" message="This page is not part of the app." />;
+}

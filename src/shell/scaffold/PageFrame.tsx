@@ -1,0 +1,86 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
+import { usePlatform } from '../../platform/platformContext';
+import type { DrawerConfig } from '../model/drawerConfig';
+import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import { NavigationDrawer } from '../drawer/NavigationDrawer';
+import { useEdgeDrag } from '../drawer/useEdgeDrag';
+import type { AppTheme } from '../theme/appTheme';
+import { PageThemeProvider } from '../theme/PageThemeProvider';
+import { backgroundDecoration } from './backgroundDecoration';
+
+export interface PageFrameProps {
+  theme: AppTheme;
+  /** The app's drawer, when the page has one. */
+  drawer: DrawerConfig | null;
+  children: ReactNode;
+}
+
+/**
+ * What every page stands in: its theme, its background, and the drawer, which
+ * opens by a swipe (or mouse drag) from the leading edge. An open drawer is an
+ * entry of the route's history, so the back key closes it.
+ */
+export function PageFrame({ theme, drawer, children }: PageFrameProps) {
+  const navigator = useNavigator();
+  const { route, isCurrent } = useRouteScope();
+  const { assets } = usePlatform();
+  const [open, setOpen] = useState(false);
+  const removeEntry = useRef<(() => void) | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (!drawer || removeEntry.current) return;
+    removeEntry.current = navigator.addLocalHistoryEntry(route, () => {
+      removeEntry.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  }, [drawer, navigator, route]);
+
+  const closeDrawer = useCallback(() => {
+    const remove = removeEntry.current;
+    removeEntry.current = null;
+    remove?.();
+    setOpen(false);
+  }, []);
+
+  const control = useMemo<DrawerControl>(
+    () => ({ available: drawer !== null, openDrawer }),
+    [drawer, openDrawer],
+  );
+  const onPointerDown = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
+
+  return (
+    <PageThemeProvider theme={theme}>
+      <DrawerControlContext.Provider value={control}>
+        <div
+          onPointerDown={onPointerDown}
+          style={{
+            ...backgroundDecoration(undefined, theme.backgroundColor, assets),
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          {children}
+        </div>
+        {drawer && (
+          <SwipeableDrawer
+            anchor="left"
+            open={open}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            disableSwipeToOpen={!isCurrent}
+            swipeAreaWidth={20}
+            disableDiscovery
+          >
+            <NavigationDrawer drawer={drawer} />
+          </SwipeableDrawer>
+        )}
+      </DrawerControlContext.Provider>
+    </PageThemeProvider>
+  );
+}

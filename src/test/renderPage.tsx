@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Navigator } from '../platform/navigator/Navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { createFakePlatform, type FakePlatform } from '../platform/platform';
+import { PlatformContext } from '../platform/platformContext';
+import type { AppConfig } from '../shell/config/appConfig';
+import { AppConfigContext } from '../shell/config/appConfigContext';
+import { PageNavigator } from '../shell/navigation/pageNavigator';
+import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
+import { NotFoundPage } from '../shell/routes/PlainPage';
+import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
+import { buildAppConfig } from '../app/definition/appDefinition';
+
+/**
+ * One page on top of a start page, inside the app's providers; the route
+ * "/about" shows a stand-in.
+ */
+export function renderPage(
+  Page: ComponentType,
+  options: { config?: AppConfig; platform?: FakePlatform } = {},
+) {
+  const config = options.config ?? buildAppConfig();
+  const platform = options.platform ?? createFakePlatform();
+  const pageNavigator = new PageNavigator(platform.permissions);
+  const navigator = new Navigator({ initialRoute: '/start' });
+  const routes = new Map<string, ComponentType>([
+    ['/start', () => <p>start page</p>],
+    ['/page', Page],
+    ['/about', () => <p>about stand-in</p>],
+  ]);
+  navigator.pushNamed('/page');
+  const view = render(
+    <PlatformContext.Provider value={platform}>
+      <AppConfigContext.Provider value={config}>
+        <PageNavigatorContext.Provider value={pageNavigator}>
+          <NavigatorView
+            navigator={navigator}
+            routes={routes}
+            notFound={NotFoundPage}
+            wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
+          />
+        </PageNavigatorContext.Provider>
+      </AppConfigContext.Provider>
+    </PlatformContext.Provider>,
+  );
+  return { ...view, config, platform, navigator, pageNavigator };
+}
