@@ -14,8 +14,16 @@ export interface HistoryBinding {
 
 const STATE_KEY = 'appNavigatorEntry';
 
+/**
+ * Going back in the browser's history is asynchronous, while adding an entry
+ * is not: an entry added while a back is still under way would be the one the
+ * back removes. So entries wait until the backs before them have arrived, and
+ * backs asked for together go as one.
+ */
 export class BrowserHistoryBinding implements HistoryBinding {
-  #ignoredPops = 0;
+  #backsToSend = 0;
+  #pushesToSend = 0;
+  #backInFlight = false;
   readonly #history: History;
   readonly #window: Window;
 
@@ -25,24 +33,47 @@ export class BrowserHistoryBinding implements HistoryBinding {
   }
 
   pushed(): void {
+    if (this.#backInFlight || this.#backsToSend > 0) {
+      this.#pushesToSend++;
+      return;
+    }
     this.#history.pushState({ [STATE_KEY]: true }, '');
   }
 
   popped(): void {
-    this.#ignoredPops++;
-    this.#history.back();
+    if (this.#pushesToSend > 0) {
+      this.#pushesToSend--;
+      return;
+    }
+    this.#backsToSend++;
+    if (!this.#backInFlight) queueMicrotask(() => this.#flush());
   }
 
   onUserBack(handler: () => void): () => void {
     const listener = (): void => {
-      if (this.#ignoredPops > 0) {
-        this.#ignoredPops--;
+      if (this.#backInFlight) {
+        this.#backInFlight = false;
+        this.#flush();
         return;
       }
       handler();
     };
     this.#window.addEventListener('popstate', listener);
     return () => this.#window.removeEventListener('popstate', listener);
+  }
+
+  #flush(): void {
+    if (this.#backInFlight) return;
+    if (this.#backsToSend > 0) {
+      const steps = this.#backsToSend;
+      this.#backsToSend = 0;
+      this.#backInFlight = true;
+      this.#history.go(-steps);
+      return;
+    }
+    for (; this.#pushesToSend > 0; this.#pushesToSend--) {
+      this.#history.pushState({ [STATE_KEY]: true }, '');
+    }
   }
 }
 

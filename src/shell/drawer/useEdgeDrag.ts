@@ -12,8 +12,7 @@ export function useEdgeDrag(enabled: boolean, onOpen: () => void) {
   return useCallback(
     (event: PointerEvent<HTMLElement>) => {
       if (!enabled || event.pointerType !== 'mouse' || event.button !== 0) return;
-      const bounds = event.currentTarget.getBoundingClientRect();
-      if (event.clientX - bounds.left > EDGE_WIDTH) return;
+      if (event.clientX > EDGE_WIDTH) return;
       start.current = event.clientX;
       const move = (e: globalThis.PointerEvent): void => {
         if (start.current !== null && e.clientX - start.current >= OPEN_DISTANCE) {

@@ -75,6 +75,7 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
             onClose={closeDrawer}
             disableSwipeToOpen={!isCurrent}
             swipeAreaWidth={20}
+            SwipeAreaProps={{ onPointerDown }}
             disableDiscovery
           >
             <NavigationDrawer drawer={drawer} />

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, swipe } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const START = '/dashboard_1661338309_58b0fd344b';
+const MENU = '/dashboard_1661338769_7faad6e983';
+
+/** The route of the page the user sees. */
+function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+    return layers[layers.length - 1]?.dataset.route ?? null;
+  });
+}
+
+const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
+
+test('a user moves from the start dashboard through the menu, the drawer and About, and back', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.goto(inject('appUrl'));
+
+  // The start dashboard: one tile across the full width, four cells (twice the width) high.
+  const startTile = visible(page).getByRole('button', { name: /Dashboard button/ });
+  const box = await startTile.boundingBox();
+  expect(box).toMatchObject({ x: 0, width: 412, height: 824 });
+
+  await startTile.tap();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  const strip = await visible(page).getByTestId('carousel-strip').boundingBox();
+  expect(strip?.height).toBeCloseTo((0.94 * 412) / 4, 1);
+  const tiles = visible(page).getByRole('listitem');
+  expect(await tiles.count()).toBe(4);
+  expect((await tiles.first().boundingBox())?.width).toBeCloseTo((0.94 * 412) / 4, 1);
+
+  // A swipe from the leading edge opens the drawer; a row closes it and opens its page.
+  await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  const drawer = page.getByRole('navigation', { name: 'Navigation' });
+  await drawer.waitFor({ state: 'visible' });
+  await drawer.getByRole('button', { name: 'inicio' }).tap();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await drawer.waitFor({ state: 'detached' });
+
+  // The drawer's About row opens the About page.
+  await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  await drawer.getByRole('button', { name: 'About' }).tap();
+  await expect.poll(() => currentRoute(page)).toBe('/about');
+  await visible(page).getByText('VERSION 2.30.8 / 1.0.0').waitFor();
+
+  // Back walks the stack: About, start dashboard, menu dashboard, start dashboard.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await context.close();
+});
+
+test('a mouse drag from the left edge opens the drawer in a desktop browser', async () => {
+  const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+  await page.goto(inject('appUrl'));
+  await visible(page)
+    .getByRole('button', { name: /Dashboard button/ })
+    .waitFor();
+  await page.mouse.move(3, 300);
+  await page.mouse.down();
+  await page.mouse.move(150, 300, { steps: 6 });
+  await page.mouse.up();
+  await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'detached' });
+  await page.close();
+});
