@@ -81,3 +81,31 @@ test('a mouse drag from the left edge opens the drawer in a desktop browser', as
   await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'detached' });
   await page.close();
 });
+
+test('the drawer opens where it was left, on any page', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.setViewportSize({ width: 412, height: 420 });
+  await page.goto(inject('appUrl'));
+  const entries = page.getByTestId('drawer-entries').filter({ visible: true });
+  await swipe(page, { x: 2, y: 300 }, { x: 300, y: 300 });
+  await entries.evaluate((list) => (list.scrollTop = 40));
+  await entries.dispatchEvent('scroll');
+  await page
+    .getByRole('navigation', { name: 'Navigation' })
+    .getByRole('button', { name: 'menu' })
+    .tap();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'hidden' });
+  await swipe(page, { x: 2, y: 300 }, { x: 300, y: 300 });
+  await expect.poll(() => entries.evaluate((list) => list.scrollTop)).toBe(40);
+  // Scrolled again on this page, the drawer of the page below opens at the new place too.
+  await entries.evaluate((list) => (list.scrollTop = 10));
+  await entries.dispatchEvent('scroll');
+  await page.goBack();
+  await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'hidden' });
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await swipe(page, { x: 2, y: 300 }, { x: 300, y: 300 });
+  await expect.poll(() => entries.evaluate((list) => list.scrollTop)).toBe(10);
+  await context.close();
+});

@@ -17,13 +17,14 @@ import { textStyleCss } from '../theme/muiTheme';
 export const DRAWER_WIDTH = 304;
 
 /** The drawer's content: header, the scrolling entry list, and the About row below a divider. */
-export function NavigationDrawer({ drawer }: { drawer: DrawerConfig }) {
+export function NavigationDrawer({ drawer, open }: { drawer: DrawerConfig; open: boolean }) {
   const app = useTheme().app;
   const list = useRef<HTMLDivElement>(null);
 
+  // One position for the drawers of every page: each opens where the last one was left.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
-  }, [drawer]);
+    if (open && list.current) list.current.scrollTop = drawer.scrollPosition.offset;
+  }, [drawer, open]);
 
   return (
     <nav

@@ -78,7 +78,7 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
             SwipeAreaProps={{ onPointerDown }}
             disableDiscovery
           >
-            <NavigationDrawer drawer={drawer} />
+            <NavigationDrawer drawer={drawer} open={open} />
           </SwipeableDrawer>
         )}
       </DrawerControlContext.Provider>
