@@ -45,10 +45,10 @@ function mediaImage(id: number, picture: ReturnType<typeof image>) {
   return {
     __typename: 'MediaImage',
     id: `gid://shopify/MediaImage/${id}`,
-    alt: picture.altText ?? '',
+    alt: picture.altText,
     mediaContentType: 'IMAGE',
     image: picture,
-    previewImage: { ...picture, altText: picture.altText ?? '' },
+    previewImage: picture,
   };
 }
 
@@ -115,7 +115,8 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
       { id: 'gid://shopify/Collection/12', title: 'Shirts' },
     ],
     images: [shirtSand, shirtNavy, shirtDetail],
-    media: [mediaImage(301, shirtSand), mediaImage(302, shirtNavy), mediaImage(303, shirtDetail)],
+    // The detail picture has no alt text, and no media entry: the store cannot read media without one.
+    media: [mediaImage(301, shirtSand), mediaImage(302, shirtNavy)],
     options: [
       { id: 'gid://shopify/ProductOption/21', name: 'Size', values: ['S', 'M'] },
       { id: 'gid://shopify/ProductOption/22', name: 'Colour', values: ['Sand', 'Navy'] },
