@@ -81,7 +81,8 @@ function invalidIdErrors(operation: OperationDefinitionNode, variables: Record<s
     let type = definition.type;
     while (type.kind !== 'NamedType') type = type.type;
     const name = definition.variable.name.value;
-    const values = [variables[name]].flat();
+    // Missing and null values are left to the schema's own checks.
+    const values = [variables[name]].flat().filter((v) => v != null);
     if (
       type.name.value === 'ID' &&
       values.some((v) => typeof v !== 'string' || !GLOBAL_ID.test(v))
@@ -135,23 +136,17 @@ const resolveField: GraphQLFieldResolver<FixtureObject | undefined, Context> = (
   if (info.parentType === info.schema.getQueryType()) {
     switch (info.fieldName) {
       case 'product':
-        if (typeof args.id === 'string' && !GLOBAL_ID.test(args.id)) {
-          throw new GraphQLError(`Invalid global id '${args.id}'`);
-        }
         return productById(args.id);
-      case 'productRecommendations': {
-        const ids = productById(args.productId)
-          ? catalog.recommendations[String(args.productId)]
-          : null;
-        return ids?.map(productById) ?? null;
-      }
+      case 'productRecommendations':
+        // An unknown product has no recommendations: null, not an empty list.
+        return catalog.recommendations[String(args.productId)]?.map(productById) ?? null;
       default:
         throw new GraphQLError(`${info.fieldName} is not served by the local storefront`);
     }
   }
   const value = source?.[info.fieldName];
-  if (info.parentType.name === 'ProductVariant') {
-    if (info.fieldName === 'sku' && context.fault === 'brokenRecords') return null;
+  if (context.fault === 'brokenRecords' && info.parentType.name === 'ProductVariant') {
+    if (info.fieldName === 'sku') return null;
   }
   if (info.parentType.name === 'Product') {
     // Each variant names the product it belongs to.
