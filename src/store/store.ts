@@ -3,7 +3,7 @@
 // demand (the product page), so that none of it is in the start-up bundle.
 export { createStoreService, StoreService } from './storeService';
 export { storeServiceProvider } from './storeServiceProvider';
-export { StoreError, type StoreErrorRecord } from './storeError';
+export { StoreError, storeErrors, type StoreErrorRecord } from './storeError';
 export {
   createStoreQueryClient,
   productByIdProvider,

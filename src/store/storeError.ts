@@ -23,7 +23,7 @@ export class StoreError extends Error {
   }
 }
 
-export const PRODUCT_ID_EXAMPLE = 'Example: gid://shopify/Product/7480237326580';
+const PRODUCT_ID_EXAMPLE = 'Example: gid://shopify/Product/7480237326580';
 
 export const storeErrors = {
   notConfigured: {

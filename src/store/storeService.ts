@@ -6,19 +6,14 @@ import { StoreError, storeErrors } from './storeError';
 import { productLoadError, storefrontFetch } from './storefrontFailures';
 import { readProductByIdDocument, readProductRecommendationsDocument } from './storefrontQueries';
 
-interface Storefront {
-  readonly link: HttpLink;
-  readonly client: ApolloClient;
-}
-
-function connect(connection: StoreConnection, fetchImpl?: typeof fetch): Storefront {
+function connect(connection: StoreConnection, fetchImpl?: typeof fetch): ApolloClient {
   const link = new HttpLink({
     uri: storefrontEndpoint(connection.shopDomain),
     headers: { 'X-Shopify-Storefront-Access-Token': connection.accessToken },
     fetch: storefrontFetch(fetchImpl),
   });
   const fetchPolicy = connection.cacheEnabled ? 'cache-first' : 'no-cache';
-  const client = new ApolloClient({
+  return new ApolloClient({
     link,
     cache: new InMemoryCache(),
     defaultOptions: {
@@ -29,7 +24,6 @@ function connect(connection: StoreConnection, fetchImpl?: typeof fetch): Storefr
     },
     devtools: { enabled: false },
   });
-  return { link, client };
 }
 
 /**
@@ -38,15 +32,15 @@ function connect(connection: StoreConnection, fetchImpl?: typeof fetch): Storefr
  * store error, and nothing is sent.
  */
 export class StoreService {
-  readonly #storefront: Storefront | null;
+  readonly #client: ApolloClient | null;
 
   constructor(connection: StoreConnection | null, fetchImpl?: typeof fetch) {
-    this.#storefront = connection && connect(connection, fetchImpl);
+    this.#client = connection && connect(connection, fetchImpl);
   }
 
-  #connected(): Storefront {
-    if (this.#storefront === null) throw new StoreError(storeErrors.notConfigured);
-    return this.#storefront;
+  #connectedClient(): ApolloClient {
+    if (this.#client === null) throw new StoreError(storeErrors.notConfigured);
+    return this.#client;
   }
 
   /**
@@ -55,7 +49,7 @@ export class StoreService {
    * reader's `StoreRecordError` for a product the store cannot read.
    */
   async fetchProductsByIds(ids: readonly string[]): Promise<[StoreProduct]> {
-    const { client } = this.#connected();
+    const client = this.#connectedClient();
     const productId = ids[0];
     if (productId === undefined) throw new RangeError('fetchProductsByIds needs a product id');
     let data;
@@ -74,7 +68,7 @@ export class StoreService {
 
   /** The products recommended with a product, in the storefront's order. */
   async fetchProductRecommendations(productId: string): Promise<StoreProduct[]> {
-    const { client } = this.#connected();
+    const client = this.#connectedClient();
     let data;
     try {
       ({ data } = await client.query({
