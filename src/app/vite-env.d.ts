@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_ACCOUNT_ID?: string;
   readonly VITE_API_KEY_1?: string;
   readonly VITE_API_KEY_2?: string;
+  readonly VITE_STORE_SHOP_DOMAIN?: string;
+  readonly VITE_STORE_ACCESS_TOKEN?: string;
+  readonly VITE_STORE_CACHE?: string;
 }
 
 interface ImportMeta {

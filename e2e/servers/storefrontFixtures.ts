@@ -1,0 +1,260 @@
+/**
+ * The products of the local storefront, in the shape of the Storefront API's
+ * objects (lists stand where the API has connections; the server pages them).
+ * Image URLs point at the server itself, which draws a placeholder for each.
+ */
+
+export type FixtureObject = { readonly [field: string]: unknown };
+
+export interface StorefrontCatalog {
+  readonly products: readonly FixtureObject[];
+  /** Product id to the ids of its recommended products, in order. */
+  readonly recommendations: Readonly<Record<string, readonly string[]>>;
+}
+
+export const LINEN_SHIRT_ID = 'gid://shopify/Product/7001';
+export const CANVAS_TOTE_ID = 'gid://shopify/Product/7002';
+export const CERAMIC_MUG_ID = 'gid://shopify/Product/7003';
+
+const money = (amount: string) => ({ amount, currencyCode: 'EUR' });
+const range = (min: string, max: string) => ({
+  minVariantPrice: money(min),
+  maxVariantPrice: money(max),
+});
+
+/** What the storefront answers for a variant without a unit price. */
+const noUnitPrice = {
+  measuredType: null,
+  quantityUnit: null,
+  quantityValue: 0,
+  referenceUnit: null,
+  referenceValue: 0,
+};
+
+function image(origin: string, id: number, name: string, altText: string | null) {
+  return {
+    id: `gid://shopify/ProductImage/${id}`,
+    altText,
+    url: `${origin}/images/${name}.svg`,
+    width: 800,
+    height: 1000,
+  };
+}
+
+function mediaImage(id: number, picture: ReturnType<typeof image>) {
+  return {
+    __typename: 'MediaImage',
+    id: `gid://shopify/MediaImage/${id}`,
+    alt: picture.altText,
+    mediaContentType: 'IMAGE',
+    image: picture,
+    previewImage: picture,
+  };
+}
+
+interface VariantFixture {
+  readonly id: number;
+  readonly options: readonly (readonly [string, string])[];
+  readonly price: string;
+  readonly compareAt: string | null;
+  readonly quantity: number | null;
+  readonly availableForSale: boolean;
+  readonly currentlyNotInStock?: boolean;
+  readonly image: ReturnType<typeof image> | null;
+  readonly sku: string;
+  readonly weight: number;
+}
+
+function variant(v: VariantFixture) {
+  return {
+    id: `gid://shopify/ProductVariant/${v.id}`,
+    title: v.options.length ? v.options.map(([, value]) => value).join(' / ') : 'Default Title',
+    availableForSale: v.availableForSale,
+    currentlyNotInStock: v.currentlyNotInStock ?? false,
+    priceV2: money(v.price),
+    compareAtPriceV2: v.compareAt === null ? null : money(v.compareAt),
+    unitPrice: null,
+    unitPriceMeasurement: noUnitPrice,
+    image: v.image,
+    quantityAvailable: v.quantity,
+    requiresShipping: true,
+    selectedOptions: v.options.length
+      ? v.options.map(([name, value]) => ({ name, value }))
+      : [{ name: 'Title', value: 'Default Title' }],
+    sku: v.sku,
+    weight: v.weight,
+    weightUnit: 'KILOGRAMS',
+  };
+}
+
+const common = {
+  createdAt: '2022-03-01T09:00:00Z',
+  publishedAt: '2022-03-02T09:00:00Z',
+  vendor: 'Moreno Studio',
+  requiresSellingPlan: false,
+};
+
+/** The catalogue of a shop whose images are served from `origin`. */
+export function storefrontCatalog(origin: string): StorefrontCatalog {
+  const shirtSand = image(origin, 101, 'linen-shirt-sand', 'Linen shirt in sand');
+  const shirtNavy = image(origin, 102, 'linen-shirt-navy', 'Linen shirt in navy');
+  const shirtDetail = image(origin, 103, 'linen-shirt-detail', null);
+  const tote = image(origin, 201, 'canvas-tote', 'Canvas tote');
+  const shirt = {
+    ...common,
+    id: LINEN_SHIRT_ID,
+    title: 'Linen shirt',
+    handle: 'linen-shirt',
+    productType: 'Shirts',
+    description: 'A light shirt of washed linen.',
+    descriptionHtml: '<p>A light shirt of <strong>washed linen</strong>.</p>',
+    availableForSale: true,
+    onlineStoreUrl: 'https://moreno-studio.example/products/linen-shirt',
+    collections: [
+      { id: 'gid://shopify/Collection/11', title: 'Summer' },
+      { id: 'gid://shopify/Collection/12', title: 'Shirts' },
+    ],
+    images: [shirtSand, shirtNavy, shirtDetail],
+    // The detail picture has no alt text, and no media entry: the store cannot read media without one.
+    media: [mediaImage(301, shirtSand), mediaImage(302, shirtNavy)],
+    options: [
+      { id: 'gid://shopify/ProductOption/21', name: 'Size', values: ['S', 'M'] },
+      { id: 'gid://shopify/ProductOption/22', name: 'Colour', values: ['Sand', 'Navy'] },
+    ],
+    priceRange: range('49.0', '52.5'),
+    compareAtPriceRange: range('45.0', '59.0'),
+    variants: [
+      // Out of stock, compare-at price above the price.
+      variant({
+        id: 41,
+        options: [
+          ['Size', 'S'],
+          ['Colour', 'Sand'],
+        ],
+        price: '49.0',
+        compareAt: '59.0',
+        quantity: 0,
+        availableForSale: false,
+        image: shirtSand,
+        sku: 'SHIRT-S-SAND',
+        weight: 0.25,
+      }),
+      // A few in stock, compare-at price equal to the price.
+      variant({
+        id: 42,
+        options: [
+          ['Size', 'S'],
+          ['Colour', 'Navy'],
+        ],
+        price: '49.0',
+        compareAt: '49.0',
+        quantity: 3,
+        availableForSale: true,
+        image: shirtNavy,
+        sku: 'SHIRT-S-NAVY',
+        weight: 0.25,
+      }),
+      // Stock not tracked, compare-at price below the price.
+      variant({
+        id: 43,
+        options: [
+          ['Size', 'M'],
+          ['Colour', 'Sand'],
+        ],
+        price: '49.0',
+        compareAt: '45.0',
+        quantity: null,
+        availableForSale: true,
+        image: shirtSand,
+        sku: 'SHIRT-M-SAND',
+        weight: 0.3,
+      }),
+      // Plenty in stock, no compare-at price.
+      variant({
+        id: 44,
+        options: [
+          ['Size', 'M'],
+          ['Colour', 'Navy'],
+        ],
+        price: '52.5',
+        compareAt: null,
+        quantity: 12,
+        availableForSale: true,
+        image: shirtNavy,
+        sku: 'SHIRT-M-NAVY',
+        weight: 0.3,
+      }),
+    ],
+  };
+  // A product without options: one "Default Title" variant, weighing 0.
+  const canvasTote = {
+    ...common,
+    id: CANVAS_TOTE_ID,
+    title: 'Canvas tote',
+    handle: 'canvas-tote',
+    productType: 'Bags',
+    description: 'A sturdy tote bag.',
+    descriptionHtml: '<p>A sturdy tote bag.</p>',
+    availableForSale: true,
+    onlineStoreUrl: 'https://moreno-studio.example/products/canvas-tote',
+    collections: [{ id: 'gid://shopify/Collection/13', title: 'Bags' }],
+    images: [tote],
+    media: [mediaImage(304, tote)],
+    options: [{ id: 'gid://shopify/ProductOption/23', name: 'Title', values: ['Default Title'] }],
+    priceRange: range('25.0', '25.0'),
+    compareAtPriceRange: range('0.0', '0.0'),
+    variants: [
+      variant({
+        id: 51,
+        options: [],
+        price: '25.0',
+        compareAt: null,
+        quantity: 8,
+        availableForSale: true,
+        image: tote,
+        sku: 'TOTE',
+        weight: 0,
+      }),
+    ],
+  };
+  // No images, media or collections; not on the online store; sold while out of stock.
+  const ceramicMug = {
+    ...common,
+    id: CERAMIC_MUG_ID,
+    title: 'Ceramic mug',
+    handle: 'ceramic-mug',
+    productType: 'Kitchen',
+    description: '',
+    descriptionHtml: '',
+    availableForSale: true,
+    onlineStoreUrl: null,
+    collections: [],
+    images: [],
+    media: [],
+    options: [{ id: 'gid://shopify/ProductOption/24', name: 'Colour', values: ['White'] }],
+    priceRange: range('12.0', '12.0'),
+    compareAtPriceRange: range('0.0', '0.0'),
+    variants: [
+      variant({
+        id: 61,
+        options: [['Colour', 'White']],
+        price: '12.0',
+        compareAt: null,
+        quantity: 0,
+        availableForSale: true,
+        currentlyNotInStock: true,
+        image: null,
+        sku: 'MUG-WHITE',
+        weight: 0.4,
+      }),
+    ],
+  };
+  return {
+    products: [shirt, canvasTote, ceramicMug],
+    recommendations: {
+      [LINEN_SHIRT_ID]: [CANVAS_TOTE_ID, CERAMIC_MUG_ID],
+      [CANVAS_TOTE_ID]: [],
+      [CERAMIC_MUG_ID]: [LINEN_SHIRT_ID],
+    },
+  };
+}
