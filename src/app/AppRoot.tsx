@@ -16,6 +16,7 @@ import { OrientationRouteObserver } from '../shell/orientation/orientationRouteO
 import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
+import { setUpStoreService } from '../store/storeSetup';
 import { buildRouteTable } from './routeTable';
 import '../platform/textFonts';
 import './app.css';
@@ -28,7 +29,16 @@ export interface AppRootProps {
   crashReportObserver?: NavigatorObserver;
   /** The browser history the navigator keeps in step with; the window's by default. */
   history?: HistoryBinding;
+  /** The store's share of the root's initialisation; once per process. */
+  setUpStore?: typeof setUpStoreService;
 }
+
+/** The root's own start step; it has nothing to load yet. */
+async function initAppRootAsync(): Promise<void> {
+  void loadAppRootData();
+}
+
+async function loadAppRootData(): Promise<void> {}
 
 const wrapPage = (page: ReactNode): ReactNode => <PageErrorBoundary>{page}</PageErrorBoundary>;
 
@@ -39,7 +49,9 @@ export function AppRoot({
   pageNavigator,
   crashReportObserver,
   history,
+  setUpStore = setUpStoreService,
 }: AppRootProps) {
+  useState(() => setUpStore(config.storeSettings, initAppRootAsync));
   const [mediaStatus] = useState(() => new MediaStatusCubit());
   const [navigator] = useState(
     () =>

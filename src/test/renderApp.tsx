@@ -13,7 +13,13 @@ export function renderApp(options: { config?: AppConfig; platform?: FakePlatform
   const pageNavigator = new PageNavigator(platform.permissions);
   const history = new DetachedHistoryBinding();
   const view = render(
-    <AppRoot config={config} platform={platform} pageNavigator={pageNavigator} history={history} />,
+    <AppRoot
+      config={config}
+      platform={platform}
+      pageNavigator={pageNavigator}
+      history={history}
+      setUpStore={() => undefined}
+    />,
   );
   return { ...view, config, platform, pageNavigator, history };
 }
