@@ -48,6 +48,30 @@ export function iconFace(icon: IconGlyph): Face {
   }
 }
 
+/** A square box of `size` that draws one glyph of the face. */
+export function glyphStyle(
+  face: Pick<Face, 'family' | 'weight' | 'ligature'>,
+  size: number,
+): CSSProperties {
+  return {
+    fontFamily: face.family,
+    fontWeight: face.weight,
+    fontStyle: 'normal',
+    fontSize: size,
+    width: size,
+    height: size,
+    lineHeight: 1,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    direction: 'ltr',
+    fontFeatureSettings: face.ligature ? '"liga"' : undefined,
+    WebkitFontSmoothing: 'antialiased',
+  };
+}
+
 /** Draws an icon font glyph, square, at the given size. */
 export function Icon({ icon, size = 24, color, label, style }: IconProps) {
   const face = iconFace(icon);
@@ -59,25 +83,7 @@ export function Icon({ icon, size = 24, color, label, style }: IconProps) {
       className="app-icon"
       data-icon={icon.codePoint.toString(16)}
       data-mirror={icon.matchTextDirection || undefined}
-      style={{
-        fontFamily: face.family,
-        fontWeight: face.weight,
-        fontStyle: 'normal',
-        fontSize: size,
-        width: size,
-        height: size,
-        lineHeight: 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        direction: 'ltr',
-        fontFeatureSettings: face.ligature ? '"liga"' : undefined,
-        color,
-        WebkitFontSmoothing: 'antialiased',
-        ...style,
-      }}
+      style={{ ...glyphStyle(face, size), color, ...style }}
     >
       {face.text}
     </span>

@@ -1,4 +1,6 @@
-import './fonts.css';
+import { glyphStyle } from './Icon';
+
+const MATERIAL_FACE = { family: '"Material Icons"', weight: 400, ligature: true };
 
 /** A Material icon drawn by its ligature name, for the controls' own icons (back, menu, more). */
 export function MaterialSymbol({ name, size = 24 }: { name: string; size?: number }) {
@@ -7,20 +9,7 @@ export function MaterialSymbol({ name, size = 24 }: { name: string; size?: numbe
       aria-hidden
       className="app-icon"
       data-mirror={name.startsWith('arrow_back') || undefined}
-      style={{
-        fontFamily: '"Material Icons"',
-        fontSize: size,
-        width: size,
-        height: size,
-        lineHeight: 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        fontFeatureSettings: '"liga"',
-        WebkitFontSmoothing: 'antialiased',
-      }}
+      style={glyphStyle(MATERIAL_FACE, size)}
     >
       {name}
     </span>
