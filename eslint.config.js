@@ -72,7 +72,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // The Capacitor configuration is read by the Capacitor CLI, not by the app.
+    files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -7,6 +7,11 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_ACCOUNT_ID?: string;
   readonly VITE_API_KEY_1?: string;
   readonly VITE_API_KEY_2?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
 }
 
 interface ImportMeta {
