@@ -71,9 +71,12 @@ export async function launchRawChromium(): Promise<RawChromium> {
       });
     },
     async close() {
-      child.kill();
+      toBrowser.write(`${JSON.stringify({ id: nextId++, method: 'Browser.close' })}\0`);
+      const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      clearTimeout(killer);
+      // Its helper processes may still be finishing writes to the profile.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
   // The local test servers have self-signed certificates.

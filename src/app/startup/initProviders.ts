@@ -25,6 +25,7 @@ export async function initProviders(config: AppConfig, deps: StartupDependencies
 
   if (deps.runtime === 'android') {
     const info = await new AndroidDeviceInfoCache(deps.platform.deviceInfo).getAndroidDeviceInfo();
+    // A device that does not tell its level is taken to be a current one.
     if (info.androidSdkLevel !== undefined && info.androidSdkLevel < ADD_ON_MIN_ANDROID_SDK) return;
   }
 

@@ -29,6 +29,13 @@ beforeEach(async () => {
 describe('start-up', () => {
   it('runs its steps in order: crash reports, providers (ping first), scope, analytics, root view', async () => {
     const kit = fakeStartup('android');
+    // Below the add-ons' SDK level: the ping and the root view come all the same.
+    kit.platform.deviceInfo.info = {
+      platform: 'android',
+      androidSdkLevel: 19,
+      model: 'x',
+      osVersion: '1',
+    };
     const deviceInfo = deferred();
     const read = kit.platform.deviceInfo.getInfo;
     kit.platform.deviceInfo.getInfo = async () => {
