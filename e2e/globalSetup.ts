@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { loadEnv } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { startPingServer } from './servers/pingServer';
 import { startStaticServer } from './servers/staticServer';
 
 declare module 'vitest' {
@@ -19,7 +21,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   );
   const app = await startStaticServer('dist-e2e');
   project.provide('appUrl', `${app.url}/index.html`);
+  // The test build pings this endpoint: its port is the one of .env.e2e.
+  const pingUrl = new URL(loadEnv('e2e', process.cwd(), 'VITE_').VITE_PING_BASE_URL ?? '');
+  const ping = await startPingServer(Number(pingUrl.port));
+  project.provide('pingServer', { url: ping.url, ca: ping.ca });
   return async () => {
     await app.close();
+    await ping.close();
   };
 }

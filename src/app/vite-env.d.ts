@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_STORE_SHOP_DOMAIN?: string;
   readonly VITE_STORE_ACCESS_TOKEN?: string;
   readonly VITE_STORE_CACHE?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
 }
 
 interface ImportMeta {

@@ -21,6 +21,18 @@ export const definitionSettings = {
   apiKey2: setting(env.VITE_API_KEY_2, 'H3D8F1J6L9P2S5V7Y0C4'),
 } as const;
 
+/**
+ * The web options of the analytics app. The definition has none, so by default
+ * analytics initialisation fails and the app runs without analytics.
+ */
+export const firebaseSettings = {
+  apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
+  appId: setting(env.VITE_FIREBASE_APP_ID, ''),
+  projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
+  measurementId: setting(env.VITE_FIREBASE_MEASUREMENT_ID, ''),
+  messagingSenderId: setting(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+} as const;
+
 /** The owner's web presence, as generated. */
 export const owner = {
   name: 'lina.moreno',

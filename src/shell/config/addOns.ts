@@ -1,3 +1,4 @@
+import type { PageDescriptor } from '../model/descriptors';
 import type { NavigationListener } from '../navigation/navigationListener';
 
 /** What every add-on of the definition answers during start-up. */
@@ -20,7 +21,7 @@ export interface NavigationModuleHost extends NavigationListener {
 export interface NavigationModule extends AddOn {
   attach(registry: NavigationModuleHost): void;
   /** Called whenever a navigation is offered to the registry. */
-  onNavigation(page: unknown): void;
+  onNavigation(page: PageDescriptor): void;
 }
 
 /** The ads manager as its providers see it. */
@@ -31,7 +32,7 @@ export interface AdHost {
 export interface AdProvider extends AddOn {
   attach(manager: AdHost): void;
   /** Whether this provider serves interstitials before the page. */
-  acceptsPage(page: unknown): boolean;
+  acceptsPage(page: PageDescriptor): boolean;
   /** Whether it could show an interstitial right now. */
   canShowInterstitial(): boolean;
 }

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as PingClientModule from '../../ads/pingClient';
+import type * as AddOnRegistriesModule from './addOnRegistries';
+import type * as InitProvidersModule from './initProviders';
+import { FakeDeviceInfo } from '../../platform/device/deviceInfo';
+import type { PageDescriptor } from '../../shell/model/descriptors';
+import { AndroidDeviceInfoCache } from './androidDeviceInfoCache';
+import { configWith, fakeAddOn, fakeStartup, flush } from './startupTestKit';
+
+// The registries and the ping client are process-wide: fresh modules per test.
+let providers: typeof InitProvidersModule;
+let registries: typeof AddOnRegistriesModule;
+let ping: typeof PingClientModule;
+
+beforeEach(async () => {
+  vi.resetModules();
+  providers = await import('./initProviders');
+  registries = await import('./addOnRegistries');
+  ping = await import('../../ads/pingClient');
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('initProviders', () => {
+  it.each([
+    [19, false],
+    [20, true],
+  ])(
+    'on Android SDK level %d sets up add-ons: %j; the ping goes out either way',
+    async (level, setUp) => {
+      const kit = fakeStartup('android');
+      kit.platform.deviceInfo.info = {
+        platform: 'android',
+        androidSdkLevel: level,
+        model: 'x',
+        osVersion: '1',
+      };
+      const addOn = fakeAddOn(kit.log, 'provider');
+      await providers.initProviders(configWith({ adProviders: [addOn] }), kit.deps);
+      expect(kit.log.slice(0, 2)).toEqual(['ping', 'device info']);
+      expect(kit.log.includes('provider set-up')).toBe(setUp);
+      expect(kit.deps.pageNavigator.listeners).toHaveLength(setUp ? 1 : 0);
+      expect(ping.pingClientInstance().adsManager).toBeDefined();
+    },
+  );
+
+  it('reads no device information off Android', async () => {
+    const kit = fakeStartup('ios');
+    await providers.initProviders(configWith({}), kit.deps);
+    expect(kit.platform.deviceInfo.reads).toBe(0);
+  });
+
+  it('registers nothing for empty add-on lists', async () => {
+    const kit = fakeStartup();
+    await providers.initProviders(configWith({}), kit.deps);
+    expect(kit.deps.pageNavigator.listeners).toEqual([]);
+    expect(kit.log).toEqual(['ping']);
+  });
+
+  it('runs both passes over the add-ons in list order, then registers each kind', async () => {
+    const kit = fakeStartup();
+    const runAddOnModule = vi.spyOn(registries.AddOnModuleStub.prototype, 'runAddOnModule');
+    const config = configWith({
+      startupModules: [fakeAddOn(kit.log, 'startup A'), fakeAddOn(kit.log, 'startup B', true)],
+      navigationModules: [fakeAddOn(kit.log, 'navigation', true, true)],
+      adProviders: [fakeAddOn(kit.log, 'provider')],
+    });
+    await providers.initProviders(config, kit.deps);
+    expect(runAddOnModule).toHaveBeenCalledTimes(1);
+    expect(kit.log).toEqual([
+      'ping',
+      // The second pass ends at the first add-on that answers true.
+      'startup A set-up',
+      'startup B set-up',
+      'navigation set-up',
+      'startup A start',
+      'startup B start',
+      'provider attach AdsManager',
+      'navigation attach NavigationModuleRegistry',
+    ]);
+    const adsManager = ping.pingClientInstance().adsManager;
+    const navigationRegistry = registries.navigationModuleRegistryInstance();
+    expect(kit.deps.pageNavigator.listeners).toEqual([adsManager, navigationRegistry]);
+    expect(registries.startupModuleRegistryInstance().modules).toEqual(config.startupModules);
+    expect(navigationRegistry.modules).toEqual(config.navigationModules);
+    expect(adsManager.providers).toEqual(config.adProviders);
+    expect(adsManager.ready).toBe(false);
+    expect([2, 3, 4, 5]).toContain(adsManager.counterStart);
+  });
+
+  it('sets the ads manager delay to 0 over an earlier ping reply', async () => {
+    const kit = fakeStartup('android');
+    vi.stubGlobal('fetch', () => Promise.resolve(Response.json({ interstitialDelay: 60 })));
+    const deviceInfo = kit.platform.deviceInfo;
+    deviceInfo.info = { platform: 'android', androidSdkLevel: 30, model: 'x', osVersion: '1' };
+    let delayBeforeRegistration: number | null = null;
+    deviceInfo.getInfo = async () => {
+      await flush();
+      delayBeforeRegistration = ping.pingClientInstance().adsManager.interstitialDelay;
+      return deviceInfo.info;
+    };
+    const config = configWith({ adProviders: [fakeAddOn(kit.log, 'provider')] });
+    await providers.initProviders(config, kit.deps);
+    expect(delayBeforeRegistration).toBe(60);
+    expect(ping.pingClientInstance().adsManager.interstitialDelay).toBe(0);
+  });
+
+  it('fails when a startup module changes the registry while the modules start', async () => {
+    const kit = fakeStartup();
+    const intruder = fakeAddOn(kit.log, 'intruder');
+    intruder.start = () => void registries.startupModuleRegistryInstance().modules.push(intruder);
+    await expect(
+      providers.initProviders(configWith({ startupModules: [intruder] }), kit.deps),
+    ).rejects.toThrow('Concurrent modification during iteration');
+  });
+});
+
+describe('add-on registries', () => {
+  it('shows every navigation module an offered navigation and never takes it over', () => {
+    const log: string[] = [];
+    const registry = new registries.NavigationModuleRegistry();
+    registry.modules.push(fakeAddOn(log, 'one'), fakeAddOn(log, 'two'));
+    expect(registry.offer({ route: '/x' } as PageDescriptor)).toBe(false);
+    expect(log).toEqual(['one navigation', 'two navigation']);
+  });
+
+  it('has a stub step that completes with nothing after a false answer', async () => {
+    const stub = registries.addOnModuleStubInstance();
+    expect(registries.addOnModuleStubInstance()).toBe(stub);
+    const step = vi.spyOn(stub, 'runAddOnModuleStep');
+    await expect(stub.runAddOnModule()).resolves.toBeUndefined();
+    await expect(step.mock.results[0]?.value).resolves.toBe(false);
+  });
+});
+
+describe('AndroidDeviceInfoCache', () => {
+  it('asks the device once when the first read has finished before the second', async () => {
+    const device = new FakeDeviceInfo();
+    const cache = new AndroidDeviceInfoCache(device);
+    const first = await cache.getAndroidDeviceInfo();
+    expect(await cache.getAndroidDeviceInfo()).toBe(first);
+    expect(device.reads).toBe(1);
+  });
+});

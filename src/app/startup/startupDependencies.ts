@@ -1,0 +1,23 @@
+import type { AnalyticsPlatform } from '../../platform/analytics';
+import type { CrashReportClient } from '../../platform/crashReports';
+import type { RuntimePlatform } from '../../platform/device/runtime';
+import type { NavigatorObserver } from '../../platform/navigator/route';
+import type { Platform } from '../../platform/platform';
+import type { AppConfig } from '../../shell/config/appConfig';
+import type { PageNavigator } from '../../shell/navigation/pageNavigator';
+
+/** What start-up works with; `main` gives the real ones, tests fakes. */
+export interface StartupDependencies {
+  readonly platform: Platform;
+  readonly runtime: RuntimePlatform;
+  readonly pageNavigator: PageNavigator;
+  readonly crashReports: CrashReportClient;
+  readonly analytics: AnalyticsPlatform;
+  /** Where uncaught errors surface: the window. */
+  readonly globalScope: EventTarget;
+  /** Attaches the root view, given the crash-report client's observer when it is on. */
+  readonly attachRootView: (
+    config: AppConfig,
+    crashReportObserver: NavigatorObserver | undefined,
+  ) => void;
+}

@@ -1,0 +1,140 @@
+import * as Sentry from '@sentry/react';
+import type { NavigatorObserver, Route } from './navigator/route';
+
+/** What the before-send hook sees of a crash event. */
+export interface CrashReportEvent {
+  tags?: { [key: string]: unknown };
+}
+
+/** Called with every event before it is sent; answers the event to send. */
+export type BeforeSendHook = <E extends CrashReportEvent>(event: E, hint: unknown) => E;
+
+/** The client's options, filled in by the app's options callback. */
+export interface CrashReportOptions {
+  /** The service address; empty leaves the client off. */
+  dsn: string;
+  release?: string;
+  /** The share of error events that are sent, from 0 to 1. */
+  sampleRate?: number;
+  beforeSend?: BeforeSendHook;
+}
+
+export interface CrashReportScope {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+export interface CrashReportClient {
+  /**
+   * Initialises the client: calls `configureOptions` during its initialisation
+   * and `appRunner` once it is ready.
+   */
+  init(
+    configureOptions: (options: CrashReportOptions) => void,
+    appRunner: () => void,
+  ): Promise<void>;
+  configureScope(configure: (scope: CrashReportScope) => void): void;
+  /** Captures an error with its stack trace. */
+  captureException(error: unknown): Promise<void>;
+  /** Records navigation breadcrumbs; absent while the client is off. */
+  readonly navigatorObserver: NavigatorObserver | undefined;
+}
+
+// The app installs its own global `error` and `unhandledrejection` handlers,
+// which hand every uncaught error to `captureException`. The client's own
+// global handlers, and its wrapping of timers and event listeners, would
+// report those errors a second time.
+const OWN_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export class SentryCrashReports implements CrashReportClient {
+  #enabled = false;
+
+  /** `transport` replaces the service transport (tests record events with it). */
+  constructor(private readonly transport?: Sentry.BrowserOptions['transport']) {}
+
+  async init(
+    configureOptions: (options: CrashReportOptions) => void,
+    appRunner: () => void,
+  ): Promise<void> {
+    const options: CrashReportOptions = { dsn: '' };
+    configureOptions(options);
+    if (options.dsn !== '') {
+      const { beforeSend } = options;
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        // A caller's hint travels in the event hint's `data`.
+        beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
+        integrations: (defaults) => defaults.filter((i) => !OWN_ERROR_HANDLERS.has(i.name)),
+        ...(this.transport ? { transport: this.transport } : {}),
+      });
+      this.#enabled = true;
+    }
+    appRunner();
+  }
+
+  configureScope(configure: (scope: CrashReportScope) => void): void {
+    if (!this.#enabled) return;
+    configure({
+      setUser: (user) => Sentry.setUser(user),
+      setTag: (key, value) => Sentry.setTag(key, value),
+    });
+  }
+
+  async captureException(error: unknown): Promise<void> {
+    if (this.#enabled) Sentry.captureException(error);
+  }
+
+  get navigatorObserver(): NavigatorObserver | undefined {
+    return this.#enabled ? navigationBreadcrumbs : undefined;
+  }
+}
+
+function routeName(route: Route | null): string | undefined {
+  if (!route) return undefined;
+  return route.name ?? `page route ${route.id}`;
+}
+
+function navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | null, to: Route | null) {
+  Sentry.addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    data: { state, from: routeName(from), to: routeName(to) },
+  });
+}
+
+const navigationBreadcrumbs: NavigatorObserver = {
+  didPush: (route, previousRoute) => navigationBreadcrumb('didPush', previousRoute, route),
+  didPop: (route, previousRoute) => navigationBreadcrumb('didPop', route, previousRoute),
+};
+
+/** Records what the app hands the client, for tests. */
+export class FakeCrashReports implements CrashReportClient {
+  options: CrashReportOptions | null = null;
+  readonly captured: unknown[] = [];
+  readonly user: { id: string }[] = [];
+  readonly tags = new Map<string, string>();
+  readonly navigatorObserver: NavigatorObserver = {};
+
+  async init(
+    configureOptions: (options: CrashReportOptions) => void,
+    appRunner: () => void,
+  ): Promise<void> {
+    const options: CrashReportOptions = { dsn: '' };
+    configureOptions(options);
+    this.options = options;
+    appRunner();
+  }
+
+  configureScope(configure: (scope: CrashReportScope) => void): void {
+    configure({
+      setUser: (user) => this.user.push(user),
+      setTag: (key, value) => this.tags.set(key, value),
+    });
+  }
+
+  async captureException(error: unknown): Promise<void> {
+    this.captured.push(error);
+  }
+}
