@@ -10,7 +10,8 @@ import { MaterialSymbol } from '../../platform/icons/MaterialSymbol';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import type { AppBarAction, AppBarActionContext } from '../model/appBarAction';
 import { useDrawerControl } from '../drawer/drawerControl';
-import { cssColor } from '../theme/appTheme';
+import { cssColor, type TextStyle } from '../theme/appTheme';
+import { textStyleCss } from '../theme/muiTheme';
 import { layoutAppBarActions } from './appBarActionsRule';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarStyleRules';
 
@@ -22,9 +23,17 @@ export interface PageAppBarProps {
   /** null keeps the default elevation. */
   elevation: number | null;
   title: ReactNode | null;
+  /** null keeps the default title style. */
+  titleStyle: TextStyle | null;
 }
 
-export function PageAppBar({ actions, showLeading, elevation, title }: PageAppBarProps) {
+export function PageAppBar({
+  actions,
+  showLeading,
+  elevation,
+  title,
+  titleStyle,
+}: PageAppBarProps) {
   const layout = layoutAppBarActions(actions);
   return (
     <AppBar
@@ -42,7 +51,12 @@ export function PageAppBar({ actions, showLeading, elevation, title }: PageAppBa
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, ml: showLeading ? '16px' : '12px', color: 'inherit' }}
+          sx={{
+            flex: 1,
+            ml: showLeading ? '16px' : '12px',
+            color: 'inherit',
+            ...textStyleCss(titleStyle ?? undefined),
+          }}
         >
           {title}
         </Typography>

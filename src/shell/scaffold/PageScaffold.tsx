@@ -3,7 +3,7 @@ import { useAppConfig } from '../config/appConfigContext';
 import type { PageDescriptor } from '../model/descriptors';
 import { AboutAction } from './aboutAction';
 import { pageAppBarActions } from './appBarActionsRule';
-import { appBarElevationForColor, pageHasDrawer } from './appBarStyleRules';
+import { appBarElevationForColor, appBarTitleStyle, pageHasDrawer } from './appBarStyleRules';
 import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
 
@@ -23,6 +23,7 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps) {
         actions={pageAppBarActions(descriptor.route, descriptor.appBarActions, AboutAction)}
         showLeading={descriptor.leadingButton !== 'none'}
         elevation={appBarElevationForColor(theme)}
+        titleStyle={appBarTitleStyle(theme)}
         title={descriptor.showTitle ? descriptor.title : null}
       />
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</main>

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { AppTheme } from '../theme/appTheme';
-import { appBarElevationForColor, pageHasDrawer } from './appBarStyleRules';
+import { appBarElevationForColor, appBarTitleStyle, pageHasDrawer } from './appBarStyleRules';
 
 it.each([
   [0xff00711f, null],
@@ -18,4 +18,19 @@ it.each([
   [undefined, false],
 ])('leading button %s gives a drawer: %s', (kind, drawer) => {
   expect(pageHasDrawer(kind)).toBe(drawer);
+});
+
+it('merges a theme’s own app-bar text styles over its typography, and keeps the default without them', () => {
+  const base = { h6: { fontFamily: 'Roboto', fontSize: 20 } };
+  expect(
+    appBarTitleStyle({ textTheme: base, appBarTextTheme: null } as unknown as AppTheme),
+  ).toBeNull();
+  const own = { h6: { fontSize: 18, color: 0xff112233 } };
+  expect(
+    appBarTitleStyle({ textTheme: base, appBarTextTheme: own } as unknown as AppTheme),
+  ).toEqual({
+    fontFamily: 'Roboto',
+    fontSize: 18,
+    color: 0xff112233,
+  });
 });
