@@ -51,6 +51,7 @@ export function AppRoot({
   history,
   setUpStore = setUpStoreService,
 }: AppRootProps) {
+  // The root's state initialisation: runs once, before the first page is built.
   useState(() => setUpStore(config.storeSettings, initAppRootAsync));
   const [mediaStatus] = useState(() => new MediaStatusCubit());
   const [navigator] = useState(
