@@ -30,7 +30,8 @@ export async function launchRawChromium(): Promise<RawChromium> {
     chromiumPath(),
     [
       '--headless',
-      '--no-sandbox',
+      // Chromium's sandbox cannot start as root; any other user keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,

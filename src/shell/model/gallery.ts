@@ -3,10 +3,6 @@ import type { ImageSource } from './geometry';
 export const GridTileStyle = { imageOnly: 'imageOnly' } as const;
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
 
-export function gridTileStyleText(style: GridTileStyle): string {
-  return `GridTileStyle.${style}`;
-}
-
 export interface GalleryImage {
   readonly image: ImageSource;
   readonly title: string;
