@@ -5,7 +5,8 @@ import type { KnipConfig } from 'knip';
 // the app alone (`--production`: a file or dependency only tests use fails).
 // Knip finds the entry points itself from index.html, the Vite and Vitest
 // configurations, the test files and the package scripts; this file only adds
-// what it cannot see.
+// what it cannot see. A package counts as used once a file imports it: adding
+// one back with the code that uses it needs no line here.
 const config: KnipConfig = {
   // The files checked. `!` marks the app's own code: `knip --production` checks
   // that the app itself, not only a test, uses each of them; test helpers are
