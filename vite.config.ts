@@ -1,5 +1,33 @@
-import { defineConfig } from 'vite';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Source maps are for the crash-report upload only. The build writes them
+ * hidden (no `sourceMappingURL` in the bundle) and this plugin moves them out
+ * of the output folder into `<outDir>-sourcemaps/`, with the same layout, so
+ * that neither the web server nor `cap sync` ever ships one.
+ */
+function sourceMapsBesideTheBuild(): Plugin {
+  return {
+    name: 'source-maps-beside-the-build',
+    apply: 'build',
+    writeBundle(options) {
+      if (!options.dir) return;
+      const outDir = resolve(options.dir);
+      const mapsDir = `${outDir}-sourcemaps`;
+      rmSync(mapsDir, { recursive: true, force: true });
+      for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+        if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
+        const file = join(entry.parentPath, entry.name);
+        const target = join(mapsDir, relative(outDir, file));
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(file, target);
+      }
+    },
+  };
+}
 
 // Relative asset URLs, so the same build runs from a web server and from the
 // native shells' local file servers.
@@ -7,11 +35,11 @@ export default defineConfig({
   base: './',
   // No fallback to the index page: a missing asset must answer 404.
   appType: 'mpa',
-  plugins: [react()],
+  plugins: [react(), sourceMapsBesideTheBuild()],
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { listen, type RunningServer } from '../../test-servers/listen';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,13 +13,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
-  '.map': 'application/json',
 };
-
-export interface RunningServer {
-  readonly url: string;
-  close(): Promise<void>;
-}
 
 /** Serves a folder on 127.0.0.1; a missing file answers 404. */
 export async function startStaticServer(root: string, port = 0): Promise<RunningServer> {
@@ -42,17 +36,4 @@ export async function startStaticServer(root: string, port = 0): Promise<Running
     createReadStream(file).pipe(response);
   });
   return listen(server, port);
-}
-
-export function listen(server: Server, port: number): Promise<RunningServer> {
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address() as AddressInfo;
-      done({
-        url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
-      });
-    });
-  });
 }

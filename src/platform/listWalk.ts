@@ -1,6 +1,7 @@
+/** A list walked by `walkList` or `walkListAsync` changed its length meanwhile. */
 export class ConcurrentModificationError extends Error {
-  constructor() {
-    super('Concurrent modification during iteration');
+  constructor(before: number, after: number) {
+    super(`The list changed while it was walked: its length was ${before}, now ${after}`);
     this.name = 'ConcurrentModificationError';
   }
 }
@@ -13,7 +14,7 @@ export function walkList<T>(list: readonly T[], visit: (item: T) => unknown): vo
   const length = list.length;
   for (let i = 0; i < length; i++) {
     const stop = visit(list[i] as T);
-    if (list.length !== length) throw new ConcurrentModificationError();
+    if (list.length !== length) throw new ConcurrentModificationError(length, list.length);
     if (stop === true) return;
   }
 }
@@ -26,7 +27,7 @@ export async function walkListAsync<T>(
   const length = list.length;
   for (let i = 0; i < length; i++) {
     const stop = await visit(list[i] as T);
-    if (list.length !== length) throw new ConcurrentModificationError();
+    if (list.length !== length) throw new ConcurrentModificationError(length, list.length);
     if (stop === true) return;
   }
 }

@@ -1,5 +1,10 @@
 import { BundledAssetStore, FakeAssetStore, type AssetStore } from './device/assetStore';
-import { CapacitorAppLifecycle, FakeAppLifecycle, type AppLifecycle } from './device/appLifecycle';
+import {
+  BrowserAppLifecycle,
+  CapacitorAppLifecycle,
+  FakeAppLifecycle,
+  type AppLifecycle,
+} from './device/appLifecycle';
 import {
   CapacitorConnectivity,
   FakeConnectivity,
@@ -16,7 +21,13 @@ import { DevicePermissions, FakePermissions, type PermissionService } from './de
 import { DevicePreferences, FakePreferences, type PreferencesStore } from './device/preferences';
 import { CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './device/shareSheet';
 import { CapacitorTempFiles, FakeTempFiles, type TempFiles } from './device/tempFiles';
-import { DeviceUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './device/urlLauncher';
+import { runtimePlatform, type RuntimePlatform } from './device/runtime';
+import {
+  BrowserUrlLauncher,
+  CapacitorUrlLauncher,
+  FakeUrlLauncher,
+  type UrlLauncher,
+} from './device/urlLauncher';
 import {
   DeviceWallpaperSetter,
   FakeWallpaperSetter,
@@ -39,17 +50,22 @@ export interface Platform {
   readonly assets: AssetStore;
 }
 
-export function createDevicePlatform(): Platform {
+/**
+ * The services of the shell the app runs in. Where a native shell and a browser
+ * differ, the choice is made here, once, not inside each service.
+ */
+export function createDevicePlatform(runtime: RuntimePlatform = runtimePlatform()): Platform {
+  const native = runtime !== 'web';
   return {
-    urlLauncher: new DeviceUrlLauncher(),
+    urlLauncher: native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
     preferences: new DevicePreferences(),
     deviceInfo: new CapacitorDeviceInfo(),
     connectivity: new CapacitorConnectivity(),
     shareSheet: new CapacitorShareSheet(),
     tempFiles: new CapacitorTempFiles(),
-    orientation: new CapacitorOrientation(),
-    lifecycle: new CapacitorAppLifecycle(),
-    wallpaper: new DeviceWallpaperSetter(),
+    orientation: new CapacitorOrientation({ startsUnlocked: !native }),
+    lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
+    wallpaper: new DeviceWallpaperSetter(runtime),
     hostLookup: new BrowserHostLookup(),
     permissions: new DevicePermissions(),
     assets: new BundledAssetStore(),

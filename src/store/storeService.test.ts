@@ -7,12 +7,12 @@ import {
   storefrontSchema,
   type StorefrontFault,
   type StorefrontServer,
-} from '../../e2e/servers/storefrontServer';
+} from '../../test-servers/storefrontServer';
 import {
   CANVAS_TOTE_ID,
   CERAMIC_MUG_ID,
   LINEN_SHIRT_ID,
-} from '../../e2e/servers/storefrontFixtures';
+} from '../../test-servers/storefrontFixtures';
 import { StoreRecordError } from './records/json';
 import { StoreError, storeErrors, type StoreErrorRecord } from './storeError';
 import type { StoreConnection } from './storeConnection';

@@ -110,7 +110,7 @@ describe('initProviders', () => {
     intruder.start = () => void registries.startupModuleRegistryInstance().modules.push(intruder);
     await expect(
       providers.initProviders(configWith({ startupModules: [intruder] }), kit.deps),
-    ).rejects.toThrow('Concurrent modification during iteration');
+    ).rejects.toThrow('The list changed while it was walked: its length was 1, now 2');
   });
 });
 

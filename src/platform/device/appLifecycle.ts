@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { runtimePlatform } from './runtime';
+import type { PluginListenerHandle } from '@capacitor/core';
 
 /** The app's foreground/background changes and the device's back key. */
 export interface AppLifecycle {
@@ -11,38 +11,56 @@ export interface AppLifecycle {
   exit(): void;
 }
 
+/** The native shells' lifecycle and back key. */
 export class CapacitorAppLifecycle implements AppLifecycle {
   onPause(handler: () => void): () => void {
-    return this.#listen('pause', handler, 'hidden');
+    return removing(App.addListener('pause', handler));
   }
 
   onResume(handler: () => void): () => void {
-    return this.#listen('resume', handler, 'visible');
+    return removing(App.addListener('resume', handler));
   }
 
   onBackButton(handler: () => void): () => void {
-    if (runtimePlatform() === 'web') return () => undefined;
-    const listener = App.addListener('backButton', handler);
-    return () => void listener.then((l) => l.remove());
+    return removing(App.addListener('backButton', handler));
   }
 
   exit(): void {
-    if (runtimePlatform() !== 'web') void App.exitApp();
+    void App.exitApp();
+  }
+}
+
+function removing(listener: Promise<PluginListenerHandle>): () => void {
+  return () => void listener.then((l) => l.remove());
+}
+
+/**
+ * In a browser the page's visibility stands for the app's foreground state;
+ * there is no back key (the browser's own Back is history), and a page cannot
+ * leave the browser.
+ */
+export class BrowserAppLifecycle implements AppLifecycle {
+  onPause(handler: () => void): () => void {
+    return onVisibility('hidden', handler);
   }
 
-  // In a browser the page's visibility stands for the app's foreground state.
-  #listen(event: 'pause' | 'resume', handler: () => void, visibility: DocumentVisibilityState) {
-    if (runtimePlatform() === 'web') {
-      const listener = (): void => {
-        if (document.visibilityState === visibility) handler();
-      };
-      document.addEventListener('visibilitychange', listener);
-      return () => document.removeEventListener('visibilitychange', listener);
-    }
-    const listener =
-      event === 'pause' ? App.addListener('pause', handler) : App.addListener('resume', handler);
-    return () => void listener.then((l) => l.remove());
+  onResume(handler: () => void): () => void {
+    return onVisibility('visible', handler);
   }
+
+  onBackButton(): () => void {
+    return () => undefined;
+  }
+
+  exit(): void {}
+}
+
+function onVisibility(visibility: DocumentVisibilityState, handler: () => void): () => void {
+  const listener = (): void => {
+    if (document.visibilityState === visibility) handler();
+  };
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
 }
 
 export class FakeAppLifecycle implements AppLifecycle {

@@ -1,5 +1,4 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { runtimePlatform } from './runtime';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -16,13 +15,18 @@ const ALL: readonly DeviceOrientation[] = [
 ];
 
 export class CapacitorOrientation implements OrientationService {
-  #locked = false;
+  /** Whether a lock may be in force: a native shell may start locked by its own settings. */
+  #locked: boolean;
+
+  /** `startsUnlocked`: the screen turns freely until the first lock (a browser). */
+  constructor({ startsUnlocked }: { readonly startsUnlocked: boolean }) {
+    this.#locked = !startsUnlocked;
+  }
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const allowsAll = ALL.every((o) => orientations.includes(o));
     if (allowsAll) {
-      // Nothing to undo when nothing was locked: a browser starts unlocked.
-      if (!this.#locked && runtimePlatform() === 'web') return;
+      if (!this.#locked) return;
       await ScreenOrientation.unlock();
       this.#locked = false;
       return;

@@ -1,5 +1,4 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { runtimePlatform } from './runtime';
 
 /** Hands URLs to the device: the browser, the mail, phone, SMS or store apps. */
 export interface UrlLauncher {
@@ -7,21 +6,28 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-// Schemes a browser hands to the system or opens itself; others (market://) it cannot open.
-const BROWSER_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
-
-export class DeviceUrlLauncher implements UrlLauncher {
+/** Asks the native shell which app handles a URL, and hands it over. */
+export class CapacitorUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
-    if (runtimePlatform() === 'web') return BROWSER_SCHEMES.includes(schemeOf(url));
     return (await AppLauncher.canOpenUrl({ url })).value;
   }
 
   async launch(url: string): Promise<void> {
-    if (runtimePlatform() === 'web') {
-      window.open(url, '_blank', 'noopener');
-      return;
-    }
     await AppLauncher.openUrl({ url });
+  }
+}
+
+// Schemes a browser hands to the system or opens itself; others (market://) it cannot open.
+const BROWSER_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
+/** Opens URLs in a new browser tab (or the system's app for mail, phone and SMS links). */
+export class BrowserUrlLauncher implements UrlLauncher {
+  async canLaunch(url: string): Promise<boolean> {
+    return BROWSER_SCHEMES.includes(schemeOf(url));
+  }
+
+  async launch(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener');
   }
 }
 

@@ -1,4 +1,4 @@
-import { runtimePlatform } from './runtime';
+import type { RuntimePlatform } from './runtime';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'bothScreens';
 
@@ -20,9 +20,14 @@ export class WallpaperUnsupportedError extends Error {
  * says so instead of pretending.
  */
 export class DeviceWallpaperSetter implements WallpaperSetter {
+  readonly #where: string;
+
+  constructor(runtime: RuntimePlatform) {
+    this.#where = runtime === 'web' ? 'in a browser' : `on ${runtime}`;
+  }
+
   async setWallpaper(): Promise<boolean> {
-    const platform = runtimePlatform();
-    throw new WallpaperUnsupportedError(platform === 'web' ? 'in a browser' : `on ${platform}`);
+    throw new WallpaperUnsupportedError(this.#where);
   }
 }
 

@@ -8,7 +8,7 @@ import type { AboutPageDescriptor } from '../model/descriptors';
 import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { cssColor, withOpacity } from '../theme/appTheme';
-import { textStyleCss } from '../theme/muiTheme';
+import { lineText, textStyleCss } from '../theme/muiTheme';
 
 /** Which template and app version run, the app's name, its owner, and the owner's page. */
 export function AboutPage({ descriptor }: { descriptor: AboutPageDescriptor }) {
@@ -90,7 +90,12 @@ export function AboutBody({ descriptor }: { descriptor: AboutPageDescriptor }) {
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <div style={space(16)} />
-      <div style={{ ...textStyleCss(app.textTheme.body2), padding: '0 16px' }} />
+      <div
+        style={{ ...textStyleCss(app.textTheme.body2), padding: '0 16px' }}
+        data-testid="about-description"
+      >
+        {lineText('')}
+      </div>
       <div style={space(32)} />
       <div style={flexible(3)} data-testid="about-flex-3" />
       <div style={flexible(1)} data-testid="about-flex-1b" />

@@ -7,6 +7,6 @@ export const AppConfigContext = createContext<AppConfig | null>(null);
 export function useAppConfig(): AppConfig {
   const config = useContext(AppConfigContext);
   if (config === null)
-    throw new TypeError('Null check operator used on a null value: no AppConfig provided');
+    throw new TypeError('useAppConfig() used outside an AppConfigContext provider');
   return config;
 }

@@ -12,7 +12,7 @@ import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DrawerConfig, DrawerDivider, DrawerItem } from '../model/drawerConfig';
 import { usePageNavigator } from '../navigation/pageNavigatorContext';
 import { cssColor, withOpacity } from '../theme/appTheme';
-import { textStyleCss } from '../theme/muiTheme';
+import { lineText, textStyleCss } from '../theme/muiTheme';
 
 export const DRAWER_WIDTH = 304;
 
@@ -46,7 +46,9 @@ export function NavigationDrawer({ drawer, open }: { drawer: DrawerConfig; open:
         }}
       >
         <div style={textStyleCss(app.primaryTextTheme.h5)}>{drawer.headerTitle}</div>
-        <div style={textStyleCss(app.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</div>
+        <div style={textStyleCss(app.primaryTextTheme.subtitle1)}>
+          {lineText(drawer.headerSubtitle)}
+        </div>
       </header>
       <div
         ref={list}

@@ -32,4 +32,22 @@ describe('SharingProgressDialog', () => {
     expect(dialog).toContainElement(screen.getByRole('progressbar'));
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('pads its content (24, 20, 24, 24) below the title and draws a 4 px spinner stroke', () => {
+    render(<SharingProgressDialog open />);
+    const dialog = screen.getByRole('dialog', { name: 'Sharing' });
+    const content = dialog.querySelector('.MuiDialogContent-root');
+    expect(content).not.toBeNull();
+    expect(getComputedStyle(content as Element)).toMatchObject({
+      paddingTop: '20px',
+      paddingRight: '24px',
+      paddingBottom: '24px',
+      paddingLeft: '24px',
+    });
+    const spinner = screen.getByRole('progressbar');
+    const box = Number(spinner.querySelector('svg')?.getAttribute('viewBox')?.split(' ')[2]);
+    const stroke = Number(spinner.querySelector('circle')?.getAttribute('stroke-width'));
+    const size = parseFloat(getComputedStyle(spinner).width);
+    expect((stroke * size) / box).toBeCloseTo(4);
+  });
 });

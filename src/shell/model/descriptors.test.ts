@@ -7,6 +7,7 @@ import {
   WebPageDescriptor,
   type PageDescriptorInit,
 } from './descriptors';
+import { GridTileStyle } from './gallery';
 import { SearchType } from './searchType';
 import { PageTile } from './dashboardItems';
 import { EdgeInsets } from './geometry';
@@ -119,5 +120,14 @@ describe('descriptor value equality', () => {
     filled.resolvedItems = [tile];
     expect(filled.equals(dashboard())).toBe(true);
     expect(filled.hashCode()).toBe(dashboard().hashCode());
+  });
+});
+
+describe('enumeration values', () => {
+  it.each([
+    [SearchType.none, 'SearchType.none'],
+    [GridTileStyle.imageOnly, 'GridTileStyle.imageOnly'],
+  ])('print as the enumeration name, a dot and the value name: %s', (value, text) => {
+    expect(String(value)).toBe(text);
   });
 });

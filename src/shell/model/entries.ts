@@ -43,9 +43,7 @@ export abstract class PageEntry<D extends PageDescriptor = PageDescriptor> {
   tileForParentRoute(key: string): DashboardItem {
     const tile = this.tiles.get(key);
     if (tile === undefined) {
-      throw new TypeError(
-        `Null check operator used on a null value: no tile "${key}" in page ${this.descriptor.route}`,
-      );
+      throw new TypeError(`The page ${this.descriptor.route} has no tile "${key}"`);
     }
     return tile;
   }

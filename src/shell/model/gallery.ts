@@ -1,6 +1,10 @@
 import type { ImageSource } from './geometry';
 
-export const GridTileStyle = { imageOnly: 'imageOnly' } as const;
+/**
+ * How a gallery cell shows its picture. Each value is its own text form: the
+ * enumeration's name, a dot and the value's name.
+ */
+export const GridTileStyle = { imageOnly: 'GridTileStyle.imageOnly' } as const;
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
 
 export interface GalleryImage {

@@ -4,7 +4,7 @@ import type { TileRef } from './tileRef';
 
 export class NoSuchPageError extends Error {
   constructor(route: string) {
-    super(`Bad state: No element: no page entry with route "${route}"`);
+    super(`No page entry has the route "${route}"`);
     this.name = 'NoSuchPageError';
   }
 }

@@ -24,6 +24,14 @@ export function textStyleCss(style: TextStyle | undefined): Record<string, strin
   return css;
 }
 
+/**
+ * The content of a line of text that is one line of its style high even when
+ * the text is empty (an empty element would be 0 px high): a zero-width space.
+ */
+export function lineText(text: string): string {
+  return text === '' ? '\u200b' : text;
+}
+
 const cache = new WeakMap<AppTheme, Theme>();
 
 /** The MUI theme of an app theme, made once per record. */

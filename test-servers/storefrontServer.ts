@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createRequire } from 'node:module';
 import {
   buildClientSchema,
   execute,
@@ -22,7 +21,7 @@ import {
   type FixtureObject,
   type StorefrontCatalog,
 } from './storefrontFixtures';
-import { listen, type RunningServer } from './staticServer';
+import { listen, type RunningServer } from './listen';
 
 /**
  * A local storefront for tests: it executes GraphQL against the published
@@ -60,12 +59,13 @@ export interface StorefrontServerOptions {
 
 let publishedSchema: GraphQLSchema | undefined;
 
-/** The Storefront API schema of the published schema package. */
+/**
+ * The published Storefront API schema (the introspection result that its
+ * vendor ships for client tooling), kept beside this server.
+ */
 export function storefrontSchema(): GraphQLSchema {
   if (!publishedSchema) {
-    const file = createRequire(import.meta.url).resolve(
-      '@shopify/hydrogen-react/storefront.schema.json',
-    );
+    const file = new URL('./storefront.schema.json', import.meta.url);
     const introspection = JSON.parse(readFileSync(file, 'utf8')) as IntrospectionQuery;
     publishedSchema = buildClientSchema(introspection);
   }

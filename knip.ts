@@ -1,0 +1,46 @@
+import type { KnipConfig } from 'knip';
+
+// `npm run knip` (part of `npm test`) fails on unused dependencies, files and
+// exports, in two passes: the whole project (tests use what they import), then
+// the app alone (`--production`: a file or dependency only tests use fails).
+// Knip finds the entry points itself from index.html, the Vite and Vitest
+// configurations, the test files and the package scripts; this file only adds
+// what it cannot see. A package counts as used once a file imports it: adding
+// one back with the code that uses it needs no line here.
+const config: KnipConfig = {
+  // The files checked. `!` marks the app's own code: `knip --production` checks
+  // that the app itself, not only a test, uses each of them; test helpers are
+  // not app code. (In that mode the unmarked patterns are left out.)
+  project: [
+    '{e2e,scripts,test-servers}/**/*.{js,mjs,ts}',
+    'src/**/*.{ts,tsx,css}!',
+    '!src/**/*.test.{ts,tsx}!',
+    '!src/test/**!',
+    '!src/**/*TestKit.ts!',
+    '!src/store/records/testProductJson.ts!',
+  ],
+  // Files that nothing imports yet on purpose. They are entry points here until
+  // the page that uses them imports them; then drop the line.
+  entry: [
+    // Views of pages that are not wired yet (gallery, share flow, product page).
+    'src/shell/feedback/ErrorRetryView.tsx!',
+    'src/shell/feedback/SharingProgressDialog.tsx!',
+    // The store's face for the product page, which is not built yet.
+    'src/store/store.ts!',
+  ],
+  // A name used only inside its own file may stay exported (the file's tests
+  // or a later page may read it); unused exported types are not checked.
+  ignoreExportsUsedInFile: true,
+  exclude: ['types', 'nsTypes', 'enumMembers'],
+  // Installed by the system, not by npm (the ping endpoint's test certificate).
+  ignoreBinaries: ['openssl'],
+  // Style sheets name font packages in url(): read those as imports.
+  compilers: {
+    css: (text: string) =>
+      [...text.matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)]
+        .map(([, path]) => `import '${path}';`)
+        .join('\n'),
+  },
+};
+
+export default config;
