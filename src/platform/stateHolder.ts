@@ -52,10 +52,20 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /**
  * Makes a state holder for the lifetime of the calling component and closes it
- * when the component goes away.
+ * when the component goes away. A component that is mounted again after its
+ * clean-up (development's double mount, a kept-alive page) gets a new holder,
+ * since the old one is closed for good.
  */
 export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  const [holder, setHolder] = useState(create);
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(create);
+      return;
+    }
+    return () => holder.close();
+    // `create` is read only when the holder has to be made again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
   return holder;
 }
