@@ -11,6 +11,7 @@ import { firebaseSettings } from './definition/settings';
 import { mountApp } from './mountApp';
 import { createAppRootServices } from './rootServices';
 import { runGuardedApp } from './startup/runGuardedApp';
+import { StartupInstances } from './startup/startupInstances';
 
 // The composition root: every process-wide object is made here, once, and
 // handed down; the views make none of their own.
@@ -23,6 +24,7 @@ runGuardedApp(buildAppConfig(), {
   pageNavigator,
   crashReports: new SentryCrashReports(),
   analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
+  instances: new StartupInstances(),
   globalScope: window,
   attachRootView: (config, crashReportObserver) => {
     const container = document.getElementById('root');
