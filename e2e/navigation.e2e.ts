@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, swipe } from './support/browser';
 
 let browser: Browser;
@@ -31,6 +31,19 @@ async function tapDrawerRow(page: Page, name: string): Promise<void> {
   const drawer = page.getByRole('navigation', { name: 'Navigation' });
   await drawer.getByRole('button', { name }).tap();
   await drawer.waitFor({ state: 'detached' });
+}
+
+/** A phone at the About page over the menu dashboard over the start dashboard. */
+async function openThreeDeep(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(inject('appUrl'));
+  await visible(page)
+    .getByRole('button', { name: /Dashboard button/ })
+    .tap();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await tapDrawerRow(page, 'About');
+  await expect.poll(() => currentRoute(page)).toBe('/about');
+  return { context, page };
 }
 
 /** The position the current history entry carries, once the app has written it. */
@@ -123,14 +136,7 @@ test('the drawer opens where it was left, on any page', async () => {
 });
 
 test('Forward reopens the page Back left: the menu dashboard, then About', async () => {
-  const { context, page } = await openPhone(browser);
-  await page.goto(inject('appUrl'));
-  await visible(page)
-    .getByRole('button', { name: /Dashboard button/ })
-    .tap();
-  await expect.poll(() => currentRoute(page)).toBe(MENU);
-  await tapDrawerRow(page, 'About');
-  await expect.poll(() => currentRoute(page)).toBe('/about');
+  const { context, page } = await openThreeDeep();
 
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe(MENU);
@@ -169,14 +175,7 @@ test('Forward over what it cannot reopen, a closed drawer, is undone and changes
 });
 
 test('a reload starts at the start dashboard with no dead entries behind it', async () => {
-  const { context, page } = await openPhone(browser);
-  await page.goto(inject('appUrl'));
-  await visible(page)
-    .getByRole('button', { name: /Dashboard button/ })
-    .tap();
-  await expect.poll(() => currentRoute(page)).toBe(MENU);
-  await tapDrawerRow(page, 'About');
-  await expect.poll(() => currentRoute(page)).toBe('/about');
+  const { context, page } = await openThreeDeep();
 
   await page.reload();
   await expect.poll(() => currentRoute(page)).toBe(START);
