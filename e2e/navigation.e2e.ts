@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, swipe } from './support/browser';
 
 let browser: Browser;
@@ -24,6 +24,31 @@ function currentRoute(page: Page): Promise<string | null> {
 }
 
 const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
+
+/** Opens the drawer with a swipe from the leading edge and taps its row `name`. */
+async function tapDrawerRow(page: Page, name: string): Promise<void> {
+  await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  const drawer = page.getByRole('navigation', { name: 'Navigation' });
+  await drawer.getByRole('button', { name }).tap();
+  await drawer.waitFor({ state: 'detached' });
+}
+
+/** A phone at the About page over the menu dashboard over the start dashboard. */
+async function openThreeDeep(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openPhone(browser);
+  await page.goto(inject('appUrl'));
+  await visible(page)
+    .getByRole('button', { name: /Dashboard button/ })
+    .tap();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await tapDrawerRow(page, 'About');
+  await expect.poll(() => currentRoute(page)).toBe('/about');
+  return { context, page };
+}
+
+/** The position the current history entry carries, once the app has written it. */
+const historyPosition = (page: Page) =>
+  page.evaluate(() => (history.state as Record<string, unknown> | null)?.appNavigatorPosition);
 
 test('a user moves from the start dashboard through the menu, the drawer and About, and back', async () => {
   const { context, page } = await openPhone(browser);
@@ -107,5 +132,61 @@ test('the drawer opens where it was left, on any page', async () => {
   await expect.poll(() => currentRoute(page)).toBe(START);
   await swipe(page, { x: 2, y: 300 }, { x: 300, y: 300 });
   await expect.poll(() => entries.evaluate((list) => list.scrollTop)).toBe(10);
+  await context.close();
+});
+
+test('Forward reopens the page Back left: the menu dashboard, then About', async () => {
+  const { context, page } = await openThreeDeep();
+
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await page.goForward();
+  await expect.poll(() => currentRoute(page)).toBe('/about');
+  await visible(page).getByText('VERSION 2.30.8 / 1.0.0').waitFor();
+
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await page.goForward();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await page.goForward();
+  await expect.poll(() => currentRoute(page)).toBe('/about');
+  expect(await page.locator('[data-route]').count()).toBe(3);
+  await context.close();
+});
+
+test('Forward over what it cannot reopen, a closed drawer, is undone and changes nothing', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.goto(inject('appUrl'));
+  const drawer = page.getByRole('navigation', { name: 'Navigation' });
+  await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  await drawer.waitFor({ state: 'visible' });
+  await page.goBack();
+  await drawer.waitFor({ state: 'detached' });
+  await page.goForward();
+  await expect.poll(() => historyPosition(page)).toBe(0);
+  expect(await drawer.count()).toBe(0);
+  expect(await currentRoute(page)).toBe(START);
+  expect(await page.locator('[data-route]').count()).toBe(1);
+  // The browser is back at the app's first entry: Back leaves the app.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  await context.close();
+});
+
+test('a reload starts at the start dashboard with no dead entries behind it', async () => {
+  const { context, page } = await openThreeDeep();
+
+  await page.reload();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await expect.poll(() => historyPosition(page)).toBe(0);
+  expect(await page.locator('[data-route]').count()).toBe(1);
+  // The earlier run's entries ahead reopen nothing...
+  await page.goForward();
+  await expect.poll(() => historyPosition(page)).toBe(0);
+  expect(await currentRoute(page)).toBe(START);
+  // ...and Back leaves the app, as on the first start.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
   await context.close();
 });

@@ -65,3 +65,16 @@ export async function swipe(
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/**
+ * Every uncaught error the page reports from now on: the app's own report
+ * ("Uncaught error:" on the console) and any error the browser saw escape.
+ */
+export function collectUncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Uncaught error:')) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  return errors;
+}

@@ -1,22 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BrowserHistoryBinding, type HistoryBinding } from '../platform/navigator/historyBinding';
-import { Navigator } from '../platform/navigator/Navigator';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
-import type { NavigatorObserver } from '../platform/navigator/route';
 import type { Platform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
 import type { AppConfig } from '../shell/config/appConfig';
 import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
 import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
-import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
 import { MediaStatusContext } from '../shell/orientation/mediaStatusContext';
-import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
 import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
+import { PageLoading } from '../shell/routes/PageLoading';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
-import { setUpStoreService } from '../store/storeSetup';
+import type { AppRootServices } from './rootServices';
 import { buildRouteTable } from './routeTable';
 import '../platform/textFonts';
 import './app.css';
@@ -25,51 +21,23 @@ export interface AppRootProps {
   config: AppConfig;
   platform: Platform;
   pageNavigator: PageNavigator;
-  /** The crash-report client's navigation observer (breadcrumbs), when crash reporting is on. */
-  crashReportObserver?: NavigatorObserver;
-  /** The browser history the navigator keeps in step with; the window's by default. */
-  history?: HistoryBinding;
-  /** The store's share of the root's initialisation; once per process. */
-  setUpStore?: typeof setUpStoreService;
+  /** The navigator and holders of the root, made once by the composition root. */
+  services: AppRootServices;
 }
-
-/** The root's own start step; it has nothing to load yet. */
-async function initAppRootAsync(): Promise<void> {
-  void loadAppRootData();
-}
-
-async function loadAppRootData(): Promise<void> {}
 
 const wrapPage = (page: ReactNode): ReactNode => <PageErrorBoundary>{page}</PageErrorBoundary>;
 
-/** The app shell: providers, the navigator with its route table, the app's title and theme. */
-export function AppRoot({
-  config,
-  platform,
-  pageNavigator,
-  crashReportObserver,
-  history,
-  setUpStore = setUpStoreService,
-}: AppRootProps) {
-  // The root's state initialisation: runs once, before the first page is built.
-  useState(() => setUpStore(config.storeSettings, initAppRootAsync));
-  const [mediaStatus] = useState(() => new MediaStatusCubit());
-  const [navigator] = useState(
-    () =>
-      new Navigator({
-        initialRoute: config.startRoute,
-        observers: [
-          new OrientationRouteObserver(mediaStatus, platform.orientation),
-          ...(crashReportObserver ? [crashReportObserver] : []),
-        ],
-        history: history ?? new BrowserHistoryBinding(),
-        onExit: () => platform.lifecycle.exit(),
-      }),
-  );
+/**
+ * The app shell: providers, the navigator with its route table, the app's
+ * title and theme. It makes no process-wide object of its own, so mounting
+ * it again finds everything as it was.
+ */
+export function AppRoot({ config, platform, pageNavigator, services }: AppRootProps) {
+  const { navigator, mediaStatus } = services;
   const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
 
   useEffect(
-    () => platform.lifecycle.onBackButton(() => void navigator.handleBackGesture('key')),
+    () => platform.lifecycle.onBackButton(() => void navigator.handleBackKey()),
     [platform, navigator],
   );
 
@@ -89,6 +57,7 @@ export function AppRoot({
                 routes={routes}
                 notFound={NotFoundPage}
                 wrapPage={wrapPage}
+                loading={<PageLoading />}
               />
             </PageThemeProvider>
           </MediaStatusContext.Provider>

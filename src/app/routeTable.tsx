@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { walkList } from '../platform/listWalk';
 import { useAppConfig } from '../shell/config/appConfigContext';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
@@ -9,9 +9,10 @@ import {
 } from '../shell/model/descriptors';
 import type { PageEntry } from '../shell/model/entries';
 import { findEntryByRoute } from '../shell/model/tileResolution';
+import { lazyPage } from '../shell/routes/lazyPage';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 
-const AboutPage = lazy(() =>
+const AboutPage = lazyPage(() =>
   import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
 );
 

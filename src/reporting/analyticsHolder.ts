@@ -28,14 +28,3 @@ export class AnalyticsHolder implements NavigationListener {
   /** Page views are not reported to the analytics service yet; `enabled` is to gate them. */
   notify(_page: PageDescriptor): void {}
 }
-
-let instance: AnalyticsHolder | null = null;
-
-/** The process-wide holder, made (and its preference read started) at the first call. */
-export function analyticsHolderInstance(
-  analytics: AnalyticsPlatform,
-  preferences: PreferencesStore,
-): AnalyticsHolder {
-  instance ??= new AnalyticsHolder(analytics, preferences);
-  return instance;
-}

@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { onTestFinished } from 'vitest';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createFakePlatform, type FakePlatform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
+import { renderErrorOptions } from '../platform/renderErrors';
 import type { AppConfig } from '../shell/config/appConfig';
 import { AppConfigContext } from '../shell/config/appConfigContext';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
@@ -13,8 +15,8 @@ import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { buildAppConfig } from '../app/definition/appDefinition';
 
 /**
- * One page on top of a start page, inside the app's providers; the route
- * "/about" shows a stand-in.
+ * One page on top of a start page, inside the app's providers (in
+ * `StrictMode`, as every view test); the route "/about" shows a stand-in.
  */
 export function renderPage(
   Page: ComponentType,
@@ -24,6 +26,7 @@ export function renderPage(
   const platform = options.platform ?? createFakePlatform();
   const pageNavigator = new PageNavigator(platform.permissions);
   const navigator = new Navigator({ initialRoute: '/start' });
+  onTestFinished(() => navigator.dispose());
   const routes = new Map<string, ComponentType>([
     ['/start', () => <p>start page</p>],
     ['/page', Page],
@@ -43,6 +46,7 @@ export function renderPage(
         </PageNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>,
+    { onCaughtError: renderErrorOptions.onCaughtError },
   );
   return { ...view, config, platform, navigator, pageNavigator };
 }

@@ -35,22 +35,3 @@ export class AddOnModuleStub {
     return false;
   }
 }
-
-let startupModules: StartupModuleRegistry | null = null;
-let navigationModules: NavigationModuleRegistry | null = null;
-let stub: AddOnModuleStub | null = null;
-
-export function startupModuleRegistryInstance(): StartupModuleRegistry {
-  startupModules ??= new StartupModuleRegistry();
-  return startupModules;
-}
-
-export function navigationModuleRegistryInstance(): NavigationModuleRegistry {
-  navigationModules ??= new NavigationModuleRegistry();
-  return navigationModules;
-}
-
-export function addOnModuleStubInstance(): AddOnModuleStub {
-  stub ??= new AddOnModuleStub();
-  return stub;
-}

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as PingClientModule from '../../ads/pingClient';
-import type * as AddOnRegistriesModule from './addOnRegistries';
+import { AddOnModuleStub, NavigationModuleRegistry } from './addOnRegistries';
 import type * as InitProvidersModule from './initProviders';
 import { FakeDeviceInfo } from '../../platform/device/deviceInfo';
 import type { PageDescriptor } from '../../shell/model/descriptors';
 import { AndroidDeviceInfoCache } from './androidDeviceInfoCache';
+import { StartupInstances } from './startupInstances';
 import { configWith, fakeAddOn, fakeStartup, flush } from './startupTestKit';
 
-// The registries and the ping client are process-wide: fresh modules per test.
+// The ping client is process-wide: fresh modules per test. The registries
+// come with each test's own start-up instances.
 let providers: typeof InitProvidersModule;
-let registries: typeof AddOnRegistriesModule;
 let ping: typeof PingClientModule;
 
 beforeEach(async () => {
   vi.resetModules();
   providers = await import('./initProviders');
-  registries = await import('./addOnRegistries');
   ping = await import('../../ads/pingClient');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -40,6 +40,11 @@ describe('initProviders', () => {
       expect(kit.log.includes('provider set-up')).toBe(setUp);
       expect(kit.deps.pageNavigator.listeners).toHaveLength(setUp ? 1 : 0);
       expect(ping.pingClientInstance().adsManager).toBeDefined();
+      // The information read stays in the run's cache.
+      await kit.deps.instances
+        .androidDeviceInfoCache(kit.platform.deviceInfo)
+        .getAndroidDeviceInfo();
+      expect(kit.platform.deviceInfo.reads).toBe(1);
     },
   );
 
@@ -58,7 +63,7 @@ describe('initProviders', () => {
 
   it('runs both passes over the add-ons in list order, then registers each kind', async () => {
     const kit = fakeStartup();
-    const runAddOnModule = vi.spyOn(registries.AddOnModuleStub.prototype, 'runAddOnModule');
+    const runAddOnModule = vi.spyOn(AddOnModuleStub.prototype, 'runAddOnModule');
     const config = configWith({
       startupModules: [fakeAddOn(kit.log, 'startup A'), fakeAddOn(kit.log, 'startup B', true)],
       navigationModules: [fakeAddOn(kit.log, 'navigation', true, true)],
@@ -78,9 +83,11 @@ describe('initProviders', () => {
       'navigation attach NavigationModuleRegistry',
     ]);
     const adsManager = ping.pingClientInstance().adsManager;
-    const navigationRegistry = registries.navigationModuleRegistryInstance();
+    const navigationRegistry = kit.deps.instances.navigationModuleRegistryInstance();
     expect(kit.deps.pageNavigator.listeners).toEqual([adsManager, navigationRegistry]);
-    expect(registries.startupModuleRegistryInstance().modules).toEqual(config.startupModules);
+    expect(kit.deps.instances.startupModuleRegistryInstance().modules).toEqual(
+      config.startupModules,
+    );
     expect(navigationRegistry.modules).toEqual(config.navigationModules);
     expect(adsManager.providers).toEqual(config.adProviders);
     expect(adsManager.ready).toBe(false);
@@ -107,7 +114,8 @@ describe('initProviders', () => {
   it('fails when a startup module changes the registry while the modules start', async () => {
     const kit = fakeStartup();
     const intruder = fakeAddOn(kit.log, 'intruder');
-    intruder.start = () => void registries.startupModuleRegistryInstance().modules.push(intruder);
+    intruder.start = () =>
+      void kit.deps.instances.startupModuleRegistryInstance().modules.push(intruder);
     await expect(
       providers.initProviders(configWith({ startupModules: [intruder] }), kit.deps),
     ).rejects.toThrow('The list changed while it was walked: its length was 1, now 2');
@@ -117,15 +125,16 @@ describe('initProviders', () => {
 describe('add-on registries', () => {
   it('shows every navigation module an offered navigation and never takes it over', () => {
     const log: string[] = [];
-    const registry = new registries.NavigationModuleRegistry();
+    const registry = new NavigationModuleRegistry();
     registry.modules.push(fakeAddOn(log, 'one'), fakeAddOn(log, 'two'));
     expect(registry.offer({ route: '/x' } as PageDescriptor)).toBe(false);
     expect(log).toEqual(['one navigation', 'two navigation']);
   });
 
   it('has a stub step that completes with nothing after a false answer', async () => {
-    const stub = registries.addOnModuleStubInstance();
-    expect(registries.addOnModuleStubInstance()).toBe(stub);
+    const instances = new StartupInstances();
+    const stub = instances.addOnModuleStubInstance();
+    expect(instances.addOnModuleStubInstance()).toBe(stub);
     const step = vi.spyOn(stub, 'runAddOnModuleStep');
     await expect(stub.runAddOnModule()).resolves.toBeUndefined();
     await expect(step.mock.results[0]?.value).resolves.toBe(false);

@@ -3,12 +3,6 @@ import { initPingClient } from '../../ads/pingClient';
 import { walkList, walkListAsync } from '../../platform/listWalk';
 import type { AddOn } from '../../shell/config/addOns';
 import type { AppConfig } from '../../shell/config/appConfig';
-import {
-  addOnModuleStubInstance,
-  navigationModuleRegistryInstance,
-  startupModuleRegistryInstance,
-} from './addOnRegistries';
-import { AndroidDeviceInfoCache } from './androidDeviceInfoCache';
 import type { StartupDependencies } from './startupDependencies';
 
 /** The lowest Android API level the add-ons run on. */
@@ -19,12 +13,14 @@ export const ADD_ON_MIN_ANDROID_SDK = 20;
  * registers the definition's add-ons. The first ping is not waited for.
  */
 export async function initProviders(config: AppConfig, deps: StartupDependencies): Promise<void> {
-  const { pageNavigator } = deps;
+  const { pageNavigator, instances } = deps;
   const adsManager = new AdsManager();
   initPingClient(adsManager, config.pingConfig, deps.platform.lifecycle);
 
   if (deps.runtime === 'android') {
-    const info = await new AndroidDeviceInfoCache(deps.platform.deviceInfo).getAndroidDeviceInfo();
+    const info = await instances
+      .androidDeviceInfoCache(deps.platform.deviceInfo)
+      .getAndroidDeviceInfo();
     // A device that does not tell its level is taken to be a current one.
     if (info.androidSdkLevel !== undefined && info.androidSdkLevel < ADD_ON_MIN_ANDROID_SDK) return;
   }
@@ -40,13 +36,13 @@ export async function initProviders(config: AppConfig, deps: StartupDependencies
 
   walkList(addOns, (addOn) => {
     if (!addOn.startFlag) return false;
-    void addOnModuleStubInstance().runAddOnModule();
+    void instances.addOnModuleStubInstance().runAddOnModule();
     return true;
   });
   await walkListAsync(addOns, (addOn) => addOn.setUp());
 
   if (config.startupModules.length > 0) {
-    const registry = startupModuleRegistryInstance();
+    const registry = instances.startupModuleRegistryInstance();
     walkList(config.startupModules, (module) => void registry.modules.push(module));
     walkList(registry.modules, (module) => {
       module.start();
@@ -62,7 +58,7 @@ export async function initProviders(config: AppConfig, deps: StartupDependencies
   }
 
   if (config.navigationModules.length > 0) {
-    const registry = navigationModuleRegistryInstance();
+    const registry = instances.navigationModuleRegistryInstance();
     walkList(config.navigationModules, (module) => void registry.modules.push(module));
     pageNavigator.listeners.push(registry);
     walkList(registry.modules, (module) => {

@@ -4,8 +4,8 @@ import type * as RunGuardedAppModule from './runGuardedApp';
 import { buildAppConfig } from '../definition/appDefinition';
 import { deferred, flush, fakeStartup } from './startupTestKit';
 
-// Start-up keeps process-wide objects (the analytics holder, the registries,
-// the uncaught-error handler): every test starts from fresh modules.
+// Start-up sets process-wide state (the uncaught-error handler, the silenced
+// debug print): every test starts from fresh modules.
 let startup: typeof RunGuardedAppModule;
 let log: typeof LogModule;
 let consoleLog: string[];
@@ -83,9 +83,8 @@ describe('start-up', () => {
     const kit = fakeStartup();
     startup.runGuardedApp(buildAppConfig(), kit.deps);
     await flush();
-    const { analyticsHolderInstance } = await import('../../reporting/analyticsHolder');
     expect(kit.deps.pageNavigator.listeners).toEqual([
-      analyticsHolderInstance(kit.analytics, kit.platform.preferences),
+      kit.deps.instances.analyticsHolderInstance(kit.analytics, kit.platform.preferences),
     ]);
     expect(developerLog).toEqual([]);
   });

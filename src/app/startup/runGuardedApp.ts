@@ -1,6 +1,5 @@
 import { developerLog, silenceDebugPrint } from '../../platform/log';
 import { reportUncaughtError, setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
-import { analyticsHolderInstance } from '../../reporting/analyticsHolder';
 import {
   configureCrashReportScope,
   configureCrashReporting,
@@ -63,7 +62,7 @@ export function startApp(config: AppConfig, deps: StartupDependencies): void {
 
 export function registerAnalyticsListener(deps: StartupDependencies): void {
   deps.pageNavigator.listeners.push(
-    analyticsHolderInstance(deps.analytics, deps.platform.preferences),
+    deps.instances.analyticsHolderInstance(deps.analytics, deps.platform.preferences),
   );
 }
 

@@ -8,6 +8,7 @@ import type { AppConfig } from '../../shell/config/appConfig';
 import { PageNavigator } from '../../shell/navigation/pageNavigator';
 import { buildAppConfig } from '../definition/appDefinition';
 import type { StartupDependencies } from './startupDependencies';
+import { StartupInstances } from './startupInstances';
 
 export function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -67,6 +68,7 @@ export function fakeStartup(runtime: RuntimePlatform = 'web') {
     pageNavigator: new PageNavigator(platform.permissions),
     crashReports,
     analytics,
+    instances: new StartupInstances(),
     globalScope: new EventTarget(),
     attachRootView: (config, observer) => {
       log.push('root view');

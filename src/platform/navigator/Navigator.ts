@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { BackGuard, NavigatorObserver, Route } from './route';
+import { reportUncaughtError } from '../uncaughtErrors';
 import { DetachedHistoryBinding, type HistoryBinding } from './historyBinding';
 
 interface LocalHistoryEntry {
@@ -18,6 +19,10 @@ let nextRouteId = 1;
  * A stack of routes. Pages below the top stay mounted. Besides routes, the top
  * route may hold local history entries (an open drawer, say): a pop removes the
  * newest of them before it removes the route itself.
+ *
+ * The browser's Forward reopens a named route that a back removed; what it
+ * cannot reopen (a page route, a closed drawer, an entry of an earlier run)
+ * is undone at once, so Forward never puts the stack in any other state.
  */
 export class Navigator {
   #stack: StackEntry[] = [];
@@ -27,6 +32,13 @@ export class Navigator {
   readonly #history: HistoryBinding;
   readonly #onExit: () => void;
   readonly #detachHistory: () => void;
+  /**
+   * The browser's entries above the current one, nearest first: the named
+   * route Forward reopens there, or null where it reopens nothing.
+   */
+  #forward: (string | null)[] = [];
+  /** The user's moves through the history, handled one after the other. */
+  #traversals: Promise<void> = Promise.resolve();
 
   constructor(options: {
     initialRoute: string;
@@ -38,7 +50,11 @@ export class Navigator {
     this.#observers = options.observers ?? [];
     this.#history = options.history ?? new DetachedHistoryBinding();
     this.#onExit = options.onExit ?? (() => undefined);
-    this.#detachHistory = this.#history.onUserBack(() => void this.handleBackGesture('history'));
+    this.#detachHistory = this.#history.onUserTraversal((steps) => {
+      this.#traversals = this.#traversals
+        .then(() => this.#followTraversal(steps))
+        .catch(reportUncaughtError);
+    });
     const route = makeRoute(options.initialRoute, null);
     this.#stack = [{ route, localEntries: [], guards: new Set() }];
     this.#publish();
@@ -84,16 +100,34 @@ export class Navigator {
     return this.#maybePop(true);
   }
 
-  /**
-   * The user went back: through the browser's history (whose entry is already
-   * gone), or with the device's back key.
-   */
-  async handleBackGesture(source: 'history' | 'key'): Promise<void> {
-    const canPop = this.canPop;
-    const popped = canPop ? await this.#maybePop(source === 'key') : false;
-    if (popped) return;
-    if (source === 'history' && canPop) this.#history.pushed();
-    if (source === 'key' && !canPop) this.#onExit();
+  /** The device's back key: as `maybePop`, and on the last route the app exits. */
+  async handleBackKey(): Promise<void> {
+    if (!this.canPop) {
+      this.#onExit();
+      return;
+    }
+    await this.#maybePop(true);
+  }
+
+  /** The user moved `steps` entries through the browser's history, which is already there. */
+  async #followTraversal(steps: number): Promise<void> {
+    for (let back = 0; back < -steps; back++) {
+      if (!this.canPop) return;
+      if (!(await this.#maybePop(false))) {
+        // A guard kept the route: the browser goes back to where the stack is.
+        for (let i = back; i < -steps; i++) this.#pushHistoryEntry();
+        return;
+      }
+    }
+    for (let forward = 0; forward < steps; forward++) {
+      const name = this.#forward[0];
+      if (typeof name !== 'string') {
+        for (let i = forward; i < steps; i++) this.#history.popped();
+        return;
+      }
+      this.#forward.shift();
+      this.#push(makeRoute(name, null), false);
+    }
   }
 
   /** Adds a local history entry to the route; `onRemove` runs when a pop removes it. */
@@ -102,12 +136,12 @@ export class Navigator {
     if (!entry) return () => undefined;
     const local: LocalHistoryEntry = { onRemove };
     entry.localEntries.push(local);
-    if (entry === this.#top()) this.#history.pushed();
+    if (entry === this.#top()) this.#pushHistoryEntry();
     return () => {
       const index = entry.localEntries.indexOf(local);
       if (index < 0) return;
       entry.localEntries.splice(index, 1);
-      if (entry === this.#top()) this.#history.popped();
+      if (entry === this.#top()) this.#dropHistoryEntry(null);
     };
   }
 
@@ -117,6 +151,7 @@ export class Navigator {
     return () => entry?.guards.delete(guard);
   }
 
+  /** Stops following the browser's history; the binding itself belongs to whoever made it. */
   dispose(): void {
     this.#detachHistory();
     this.#listeners.clear();
@@ -133,10 +168,11 @@ export class Navigator {
     return this.#popTop(dropHistoryEntry);
   }
 
-  #push(route: Route): Route {
+  /** Pushes `route`; `addHistoryEntry` is false when the browser's entry is already there. */
+  #push(route: Route, addHistoryEntry = true): Route {
     const previous = this.#top().route;
     this.#stack = [...this.#stack, { route, localEntries: [], guards: new Set() }];
-    this.#history.pushed();
+    if (addHistoryEntry) this.#pushHistoryEntry();
     this.#publish();
     for (const observer of this.#observers) observer.didPush?.(route, previous);
     return route;
@@ -146,17 +182,31 @@ export class Navigator {
     const top = this.#top();
     const local = top.localEntries.pop();
     if (local) {
-      if (dropHistoryEntry) this.#history.popped();
+      if (dropHistoryEntry) this.#dropHistoryEntry(null);
+      else this.#forward.unshift(null);
       local.onRemove();
       return true;
     }
     if (this.#stack.length <= 1) return false;
     this.#stack = this.#stack.slice(0, -1);
-    if (dropHistoryEntry) this.#history.popped();
+    if (dropHistoryEntry) this.#dropHistoryEntry(top.route.name);
+    else this.#forward.unshift(top.route.name);
     this.#publish();
     const below = this.#top().route;
     for (const observer of this.#observers) observer.didPop?.(top.route, below);
     return true;
+  }
+
+  /** A new browser entry on top; the browser forgets the entries above. */
+  #pushHistoryEntry(): void {
+    this.#forward = [];
+    this.#history.pushed();
+  }
+
+  /** Goes back one browser entry, which stays above as what Forward reopens (`reopen`). */
+  #dropHistoryEntry(reopen: string | null): void {
+    this.#forward.unshift(reopen);
+    this.#history.popped();
   }
 
   #top(): StackEntry {

@@ -1,20 +1,16 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaughtError } from '../../platform/uncaughtErrors';
+import { Component, type ReactNode } from 'react';
 import { PlainPage } from './PlainPage';
 
-/** Keeps a page that failed to render from taking the app with it: shows a plain error page instead. */
+/**
+ * Keeps a page that failed to render from taking the app with it: shows a
+ * plain error page instead. The error is reported by the root's error options
+ * (`renderErrorOptions`), not here, so that it is reported once.
+ */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    if (info.componentStack && error.stack && !error.stack.includes(info.componentStack)) {
-      error.stack = `${error.stack}\nComponent stack:${info.componentStack}`;
-    }
-    reportUncaughtError(error);
   }
 
   override render(): ReactNode {

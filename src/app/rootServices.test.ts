@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DetachedHistoryBinding } from '../platform/navigator/historyBinding';
+import type { NavigatorObserver } from '../platform/navigator/route';
+import { createFakePlatform } from '../platform/platform';
+import { buildAppConfig } from './definition/appDefinition';
+import { createAppRootServices } from './rootServices';
+
+describe('createAppRootServices', () => {
+  function make() {
+    const config = buildAppConfig();
+    const platform = createFakePlatform();
+    const history = new DetachedHistoryBinding();
+    const setUpStore = vi.fn((_settings: unknown, startRootInit: () => Promise<void>) => {
+      void startRootInit();
+    });
+    const crashReportObserver: NavigatorObserver = { didPush: vi.fn() };
+    const services = createAppRootServices({
+      config,
+      platform,
+      crashReportObserver,
+      history,
+      setUpStore,
+    });
+    return { config, platform, history, setUpStore, crashReportObserver, services };
+  }
+
+  it('sets up the store once and opens the start route, telling orientation and crash reports', () => {
+    const { config, platform, setUpStore, crashReportObserver, services } = make();
+    expect(setUpStore).toHaveBeenCalledOnce();
+    expect(setUpStore.mock.calls[0]?.[0]).toBe(config.storeSettings);
+    expect(services.navigator.current.name).toBe(config.startRoute);
+    expect(platform.orientation.requests).toHaveLength(1);
+    expect(crashReportObserver.didPush).toHaveBeenCalledWith(services.navigator.current, null);
+  });
+
+  it('lets go of the browser history and closes its holders when disposed', () => {
+    const { history, services } = make();
+    services.navigator.pushNamed('/about');
+    services.dispose();
+    history.traverse(-1);
+    expect(services.navigator.routes).toHaveLength(2);
+    expect(services.mediaStatus.isClosed).toBe(true);
+  });
+});

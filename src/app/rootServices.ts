@@ -1,0 +1,66 @@
+import type { HistoryBinding } from '../platform/navigator/historyBinding';
+import { Navigator } from '../platform/navigator/Navigator';
+import type { NavigatorObserver } from '../platform/navigator/route';
+import type { Platform } from '../platform/platform';
+import type { AppConfig, StoreSettingsData } from '../shell/config/appConfig';
+import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
+import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
+
+/**
+ * What the root view works with and must find again when it is mounted a
+ * second time (development's double mount, a hot reload): made once, by the
+ * composition root, before the root view is rendered.
+ */
+export interface AppRootServices {
+  readonly navigator: Navigator;
+  readonly mediaStatus: MediaStatusCubit;
+  /** Lets go of the browser history and closes the holders; for when the root goes away. */
+  dispose(): void;
+}
+
+export interface AppRootServiceOptions {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  /** The crash-report client's navigation observer (breadcrumbs), when crash reporting is on. */
+  readonly crashReportObserver: NavigatorObserver | undefined;
+  /** The browser history the navigator keeps in step with. */
+  readonly history: HistoryBinding;
+  /** The store's share of the root's initialisation; once per process. */
+  readonly setUpStore: (settings: StoreSettingsData, startRootInit: () => Promise<void>) => void;
+}
+
+/** The root's own start step; it has nothing to load yet. */
+async function initAppRootAsync(): Promise<void> {
+  void loadAppRootData();
+}
+
+async function loadAppRootData(): Promise<void> {}
+
+/**
+ * The root view's initialisation: the store set-up (which starts the root's
+ * own start step), the media-status holder and the navigator at the start
+ * route, with the orientation observer before the crash-report client's.
+ */
+export function createAppRootServices(options: AppRootServiceOptions): AppRootServices {
+  const { config, platform, history } = options;
+  options.setUpStore(config.storeSettings, initAppRootAsync);
+  const mediaStatus = new MediaStatusCubit();
+  const navigator = new Navigator({
+    initialRoute: config.startRoute,
+    observers: [
+      new OrientationRouteObserver(mediaStatus, platform.orientation),
+      ...(options.crashReportObserver ? [options.crashReportObserver] : []),
+    ],
+    history,
+    onExit: () => platform.lifecycle.exit(),
+  });
+  return {
+    navigator,
+    mediaStatus,
+    dispose: () => {
+      navigator.dispose();
+      history.dispose();
+      mediaStatus.close();
+    },
+  };
+}
