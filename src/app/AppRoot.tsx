@@ -6,6 +6,13 @@ import { NavigatorView } from '../platform/navigator/NavigatorView';
 import type { NavigatorObserver } from '../platform/navigator/route';
 import type { Platform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
+import { reportUncaughtError } from '../platform/uncaughtErrors';
+import { PageSearchEngine } from '../search/searchEngine';
+import {
+  SearchServicesContext,
+  type ProductPageOpener,
+  type SearchServices,
+} from '../search/searchServices';
 import type { AppConfig } from '../shell/config/appConfig';
 import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
@@ -40,6 +47,13 @@ async function initAppRootAsync(): Promise<void> {
 
 async function loadAppRootData(): Promise<void> {}
 
+/** The product page's code is loaded when a first product page opens. */
+const openProductPage: ProductPageOpener = (navigator, descriptor) => {
+  import('../store/productPageRoute')
+    .then((route) => route.pushProductPage(navigator, descriptor))
+    .catch(reportUncaughtError);
+};
+
 const wrapPage = (page: ReactNode): ReactNode => <PageErrorBoundary>{page}</PageErrorBoundary>;
 
 /** The app shell: providers, the navigator with its route table, the app's title and theme. */
@@ -66,6 +80,10 @@ export function AppRoot({
         onExit: () => platform.lifecycle.exit(),
       }),
   );
+  const [searchServices] = useState<SearchServices>(() => ({
+    engine: new PageSearchEngine(config.pages),
+    openProductPage,
+  }));
   const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
 
   useEffect(
@@ -81,17 +99,19 @@ export function AppRoot({
     <PlatformContext.Provider value={platform}>
       <AppConfigContext.Provider value={config}>
         <PageNavigatorContext.Provider value={pageNavigator}>
-          <MediaStatusContext.Provider value={mediaStatus}>
-            <PageThemeProvider theme={config.theme}>
-              <CssBaseline />
-              <NavigatorView
-                navigator={navigator}
-                routes={routes}
-                notFound={NotFoundPage}
-                wrapPage={wrapPage}
-              />
-            </PageThemeProvider>
-          </MediaStatusContext.Provider>
+          <SearchServicesContext.Provider value={searchServices}>
+            <MediaStatusContext.Provider value={mediaStatus}>
+              <PageThemeProvider theme={config.theme}>
+                <CssBaseline />
+                <NavigatorView
+                  navigator={navigator}
+                  routes={routes}
+                  notFound={NotFoundPage}
+                  wrapPage={wrapPage}
+                />
+              </PageThemeProvider>
+            </MediaStatusContext.Provider>
+          </SearchServicesContext.Provider>
         </PageNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>
