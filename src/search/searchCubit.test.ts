@@ -101,6 +101,14 @@ describe('the search state', () => {
     expect(cubit.lastResults).toEqual([a]);
   });
 
+  it('leaves the state to a later query when a search is overtaken', async () => {
+    const { cubit, states } = makeCubit({ ab: [a] });
+    const overtaken = cubit.onSearchQuery('ab');
+    await cubit.onSearchQuery('');
+    await overtaken;
+    expect(states).toEqual([SearchIdle, SearchResults([], true), SearchIdle]);
+  });
+
   it('emits nothing once closed', async () => {
     const { cubit, states } = makeCubit({ a: [a] });
     const search = cubit.onSearchQuery('a');

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createFakePlatform, type FakePlatform } from '../platform/platform';
@@ -39,20 +39,22 @@ export function renderPage(
   ]);
   navigator.pushNamed('/page');
   const view = render(
-    <PlatformContext.Provider value={platform}>
-      <AppConfigContext.Provider value={config}>
-        <PageNavigatorContext.Provider value={pageNavigator}>
-          <SearchServicesContext.Provider value={search}>
-            <NavigatorView
-              navigator={navigator}
-              routes={routes}
-              notFound={NotFoundPage}
-              wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
-            />
-          </SearchServicesContext.Provider>
-        </PageNavigatorContext.Provider>
-      </AppConfigContext.Provider>
-    </PlatformContext.Provider>,
+    <StrictMode>
+      <PlatformContext.Provider value={platform}>
+        <AppConfigContext.Provider value={config}>
+          <PageNavigatorContext.Provider value={pageNavigator}>
+            <SearchServicesContext.Provider value={search}>
+              <NavigatorView
+                navigator={navigator}
+                routes={routes}
+                notFound={NotFoundPage}
+                wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
+              />
+            </SearchServicesContext.Provider>
+          </PageNavigatorContext.Provider>
+        </AppConfigContext.Provider>
+      </PlatformContext.Provider>
+    </StrictMode>,
   );
   return { ...view, config, platform, navigator, pageNavigator };
 }
