@@ -84,11 +84,11 @@ export function SearchResultsView() {
 }
 
 /** A title of more than 70 characters is cut to 69 and "...". */
-export function resultTitle(title: string): string {
+function resultTitle(title: string): string {
   return title.length > 70 ? `${title.slice(0, 69)}...` : title;
 }
 
-export function SearchResultTile({ result }: { result: PageSearchResult }) {
+function SearchResultTile({ result }: { result: PageSearchResult }) {
   const navigator = useNavigator();
   const pageNavigator = usePageNavigator();
   const { openProductPage } = useSearchServices();

@@ -7,7 +7,7 @@ export interface KeyMatch {
 }
 
 /** Bitap's pattern limit: longer queries are matched word by word. */
-export const MAX_FUZZY_QUERY_LENGTH = 32;
+const MAX_FUZZY_QUERY_LENGTH = 32;
 
 const WORD_MATCH_SCORE = 0.5;
 

@@ -6,7 +6,7 @@ import type { PageNavigator } from '../shell/navigation/pageNavigator';
 import type { ProductPageOpener } from './searchServices';
 import type { PageSearchResult } from './searchState';
 
-export const PRODUCT_PAGE_ROUTE = '/shopifyproduct';
+const PRODUCT_PAGE_ROUTE = '/shopifyproduct';
 
 /** The descriptor a product page is opened with: a page of its own, not the result's. */
 export function productPageDescriptorFor(result: ProductPageDescriptor): ProductPageDescriptor {

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { StateHolder } from '../platform/stateHolder';
 
 /** Where the search field's keyboard focus is asked for and taken away. */
-export class FocusNode {
+class FocusNode {
   #element: HTMLElement | null = null;
   #wanted = false;
 
@@ -44,10 +44,6 @@ export class SearchPanelToggle extends StateHolder<SearchPanelVisibility> {
     const focusNode = new FocusNode();
     super({ kind: 'SearchPanelHidden', focusNode });
     this.focusNode = focusNode;
-  }
-
-  get isShown(): boolean {
-    return this.state.kind === 'SearchPanelShown';
   }
 
   add(event: SearchPanelEvent): void {
