@@ -164,7 +164,7 @@ function PageSearchField({
       onChange={(event) => change(event.target.value)}
       placeholder="Search"
       inputRef={attachField}
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': 'Search' }}
       startAdornment={
         <IconButton aria-label="Cancel search" sx={{ p: 1 }} onClick={cancelSearch}>
           <Icon icon={materialIcon(0xe093, true)} color={iconColor} />
