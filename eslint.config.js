@@ -10,7 +10,17 @@ import globals from 'globals';
 const zone = (target, from, message) => ({ target, from, message });
 const boundaries = [
   zone('./src/platform', './src/!(platform)/**', 'platform/ depends on no feature folder.'),
-  zone('./src/shell', './src/!(platform|shell)/**', 'shell/ builds on platform/ only.'),
+  zone(
+    './src/shell/!(scaffold)/**',
+    './src/!(platform|shell)/**',
+    'shell/ builds on platform/ only.',
+  ),
+  // The page scaffold frames every page with its search: the one part of shell/ that uses search/.
+  zone(
+    './src/shell/scaffold/**',
+    './src/!(platform|shell|search)/**',
+    'The page scaffold builds on platform/, shell/ and search/.',
+  ),
   zone(
     './src/search',
     './src/!(platform|shell|search)/**',

@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import type { Platform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
+import { SearchServicesContext } from '../search/searchServices';
 import type { AppConfig } from '../shell/config/appConfig';
 import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
@@ -33,7 +34,7 @@ const wrapPage = (page: ReactNode): ReactNode => <PageErrorBoundary>{page}</Page
  * it again finds everything as it was.
  */
 export function AppRoot({ config, platform, pageNavigator, services }: AppRootProps) {
-  const { navigator, mediaStatus } = services;
+  const { navigator, mediaStatus, search } = services;
   const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
 
   useEffect(
@@ -49,18 +50,20 @@ export function AppRoot({ config, platform, pageNavigator, services }: AppRootPr
     <PlatformContext.Provider value={platform}>
       <AppConfigContext.Provider value={config}>
         <PageNavigatorContext.Provider value={pageNavigator}>
-          <MediaStatusContext.Provider value={mediaStatus}>
-            <PageThemeProvider theme={config.theme}>
-              <CssBaseline />
-              <NavigatorView
-                navigator={navigator}
-                routes={routes}
-                notFound={NotFoundPage}
-                wrapPage={wrapPage}
-                loading={<PageLoading />}
-              />
-            </PageThemeProvider>
-          </MediaStatusContext.Provider>
+          <SearchServicesContext.Provider value={search}>
+            <MediaStatusContext.Provider value={mediaStatus}>
+              <PageThemeProvider theme={config.theme}>
+                <CssBaseline />
+                <NavigatorView
+                  navigator={navigator}
+                  routes={routes}
+                  notFound={NotFoundPage}
+                  wrapPage={wrapPage}
+                  loading={<PageLoading />}
+                />
+              </PageThemeProvider>
+            </MediaStatusContext.Provider>
+          </SearchServicesContext.Provider>
         </PageNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>

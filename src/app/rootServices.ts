@@ -2,6 +2,9 @@ import type { HistoryBinding } from '../platform/navigator/historyBinding';
 import { Navigator } from '../platform/navigator/Navigator';
 import type { NavigatorObserver } from '../platform/navigator/route';
 import type { Platform } from '../platform/platform';
+import { reportUncaughtError } from '../platform/uncaughtErrors';
+import { PageSearchEngine } from '../search/searchEngine';
+import type { ProductPageOpener, SearchServices } from '../search/searchServices';
 import type { AppConfig, StoreSettingsData } from '../shell/config/appConfig';
 import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
 import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
@@ -14,6 +17,8 @@ import { OrientationRouteObserver } from '../shell/orientation/orientationRouteO
 export interface AppRootServices {
   readonly navigator: Navigator;
   readonly mediaStatus: MediaStatusCubit;
+  /** The page search over the configuration's pages, and how a product result opens. */
+  readonly search: SearchServices;
   /** Lets go of the browser history and closes the holders; for when the root goes away. */
   dispose(): void;
 }
@@ -36,6 +41,13 @@ async function initAppRootAsync(): Promise<void> {
 
 async function loadAppRootData(): Promise<void> {}
 
+/** The product page's code is loaded when a first product page opens. */
+const openProductPage: ProductPageOpener = (navigator, descriptor) => {
+  import('../store/productPageRoute')
+    .then((route) => route.pushProductPage(navigator, descriptor))
+    .catch(reportUncaughtError);
+};
+
 /**
  * The root view's initialisation: the store set-up (which starts the root's
  * own start step), the media-status holder and the navigator at the start
@@ -57,6 +69,7 @@ export function createAppRootServices(options: AppRootServiceOptions): AppRootSe
   return {
     navigator,
     mediaStatus,
+    search: { engine: new PageSearchEngine(config.pages), openProductPage },
     dispose: () => {
       navigator.dispose();
       history.dispose();

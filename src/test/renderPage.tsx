@@ -13,6 +13,9 @@ import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { buildAppConfig } from '../app/definition/appDefinition';
+import { PageSearchEngine } from '../search/searchEngine';
+import { SearchServicesContext, type SearchServices } from '../search/searchServices';
+import { pushProductPage } from '../store/productPageRoute';
 
 /**
  * One page on top of a start page, inside the app's providers (in
@@ -20,10 +23,15 @@ import { buildAppConfig } from '../app/definition/appDefinition';
  */
 export function renderPage(
   Page: ComponentType,
-  options: { config?: AppConfig; platform?: FakePlatform } = {},
+  options: { config?: AppConfig; platform?: FakePlatform; search?: Partial<SearchServices> } = {},
 ) {
   const config = options.config ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
+  const search: SearchServices = {
+    engine: new PageSearchEngine(config.pages),
+    openProductPage: pushProductPage,
+    ...options.search,
+  };
   const pageNavigator = new PageNavigator(platform.permissions);
   const navigator = new Navigator({ initialRoute: '/start' });
   onTestFinished(() => navigator.dispose());
@@ -37,12 +45,14 @@ export function renderPage(
     <PlatformContext.Provider value={platform}>
       <AppConfigContext.Provider value={config}>
         <PageNavigatorContext.Provider value={pageNavigator}>
-          <NavigatorView
-            navigator={navigator}
-            routes={routes}
-            notFound={NotFoundPage}
-            wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
-          />
+          <SearchServicesContext.Provider value={search}>
+            <NavigatorView
+              navigator={navigator}
+              routes={routes}
+              notFound={NotFoundPage}
+              wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
+            />
+          </SearchServicesContext.Provider>
         </PageNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>,

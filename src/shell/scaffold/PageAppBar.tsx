@@ -8,6 +8,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { MaterialSymbol } from '../../platform/icons/MaterialSymbol';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
+import { useOwnedHolder } from '../../platform/stateHolder';
+import { SearchPanel } from '../../search/SearchPanel';
+import { SearchPanelToggle, SearchPanelToggleContext } from '../../search/searchPanelToggle';
 import type { AppBarAction, AppBarActionContext } from '../model/appBarAction';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { cssColor, type TextStyle } from '../theme/appTheme';
@@ -25,15 +28,33 @@ export interface PageAppBarProps {
   title: ReactNode | null;
   /** null keeps the default title style. */
   titleStyle: TextStyle | null;
+  /** Gets every query of the search panel. */
+  onQuery: (query: string) => void;
 }
 
-export function PageAppBar({
+/** The search panel covers the toolbar and the screen's top inset. */
+const SEARCH_PANEL_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+
+/** The app bar, with the page's search panel over it. */
+export function PageAppBar({ onQuery, ...bar }: PageAppBarProps) {
+  const searchPanel = useOwnedHolder(() => new SearchPanelToggle());
+  return (
+    <SearchPanelToggleContext.Provider value={searchPanel}>
+      <div style={{ position: 'relative', zIndex: 1 }}>
+        <AppBarProper {...bar} />
+        <SearchPanel onQuery={onQuery} panelHeight={SEARCH_PANEL_HEIGHT} />
+      </div>
+    </SearchPanelToggleContext.Provider>
+  );
+}
+
+function AppBarProper({
   actions,
   showLeading,
   elevation,
   title,
   titleStyle,
-}: PageAppBarProps) {
+}: Omit<PageAppBarProps, 'onQuery'>) {
   const layout = layoutAppBarActions(actions);
   return (
     <AppBar

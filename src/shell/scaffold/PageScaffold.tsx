@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { PageSearchScope } from '../../search/PageSearchScope';
+import { SearchCrossFade } from '../../search/SearchCrossFade';
 import { useAppConfig } from '../config/appConfigContext';
 import type { PageDescriptor } from '../model/descriptors';
 import { AboutAction } from './aboutAction';
@@ -12,21 +14,34 @@ export interface PageScaffoldProps {
   body: ReactNode;
 }
 
-/** The frame of a page: its theme, background, drawer, and the app bar over the page's body. */
+/**
+ * The frame of a page: its theme, background, drawer, the app bar with the
+ * search panel, and the page's body, which search results replace while the
+ * page's search is under way.
+ */
 export function PageScaffold({ descriptor, body }: PageScaffoldProps) {
   const config = useAppConfig();
   const theme = descriptor.pageTheme ?? config.theme;
   const drawer = pageHasDrawer(descriptor.leadingButton) ? config.drawer : null;
   return (
     <PageFrame theme={theme} drawer={drawer}>
-      <PageAppBar
-        actions={pageAppBarActions(descriptor.route, descriptor.appBarActions, AboutAction)}
-        showLeading={descriptor.leadingButton !== 'none'}
-        elevation={appBarElevationForColor(theme)}
-        titleStyle={appBarTitleStyle(theme)}
-        title={descriptor.showTitle ? descriptor.title : null}
-      />
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</main>
+      <PageSearchScope>
+        {(forwardSearchQuery) => (
+          <>
+            <PageAppBar
+              actions={pageAppBarActions(descriptor.route, descriptor.appBarActions, AboutAction)}
+              showLeading={descriptor.leadingButton !== 'none'}
+              elevation={appBarElevationForColor(theme)}
+              titleStyle={appBarTitleStyle(theme)}
+              title={descriptor.showTitle ? descriptor.title : null}
+              onQuery={forwardSearchQuery}
+            />
+            <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <SearchCrossFade body={body} />
+            </main>
+          </>
+        )}
+      </PageSearchScope>
     </PageFrame>
   );
 }

@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+import type { Navigator } from '../platform/navigator/Navigator';
+import type { ProductPageDescriptor } from '../shell/model/descriptors';
+import type { SearchCubit } from './searchCubit';
+import type { SearchEngine } from './searchEngine';
+
+/** Pushes the store's product page for the descriptor onto the navigator. */
+export type ProductPageOpener = (navigator: Navigator, descriptor: ProductPageDescriptor) => void;
+
+/** What every page's search works with; made once for the app. */
+export interface SearchServices {
+  readonly engine: SearchEngine;
+  /** The store's product page; the root hands it in, as the store builds on the search. */
+  readonly openProductPage: ProductPageOpener;
+}
+
+export const SearchServicesContext = createContext<SearchServices | null>(null);
+
+export function useSearchServices(): SearchServices {
+  const services = useContext(SearchServicesContext);
+  if (!services) throw new Error('useSearchServices() used outside a SearchServicesContext');
+  return services;
+}
+
+/** The search of the page that holds the calling view. */
+export const SearchCubitContext = createContext<SearchCubit | null>(null);
+
+export function useSearchCubit(): SearchCubit {
+  const cubit = useContext(SearchCubitContext);
+  if (!cubit) throw new Error('useSearchCubit() used outside a page scaffold');
+  return cubit;
+}
