@@ -79,7 +79,11 @@ function makeView(decide: (url: string) => 'allow' | 'cancel' = () => 'allow') {
     { probe: reachable, fileUrl: (path) => `/${path}`, baseUrl: `${APP}/index.html` },
   );
   views.push(view);
-  const settle = () => new Promise((done) => setTimeout(done, 5));
+  // Pages arrive on a timer of their own: a few turns of the timer queue, not a time, so
+  // that a busy machine cannot outrun them.
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((done) => setTimeout(done, 0));
+  };
   const page = () => frame.page?.document as unknown as Document;
   return { view, events, settle, page };
 }
