@@ -97,6 +97,13 @@ test('a website loads in the view, and shows the error page once its server is g
     await bar.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))),
   ).toEqual(['Back', 'Refresh', 'About']);
 
+  // A link inside the site: the app cannot see it, but back walks it back before leaving.
+  await frameOf(page).getByRole('link', { name: 'Spring show' }).tap();
+  await frameOf(page).getByRole('heading', { name: 'Spring show' }).waitFor();
+  await bar.getByRole('button', { name: 'Back' }).tap();
+  await frameOf(page).getByRole('heading', { name: 'Events' }).waitFor();
+  expect(await currentRoute(page)).toBe(EVENTS);
+
   await site.close();
   await bar.getByRole('button', { name: 'Refresh' }).tap();
   await frameOf(page).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
@@ -113,5 +120,8 @@ test('a website loads in the view, and shows the error page once its server is g
   await frameOf(page).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
   await visible(page).getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => currentRoute(page)).toBe(MENU);
+  // The browser's history is still in step with the app's: one more back is the start.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
   await page.context().close();
 });

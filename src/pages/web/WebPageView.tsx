@@ -40,7 +40,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
   const platform = usePlatform();
   const pageNavigator = usePageNavigator();
   const navigator = useNavigator();
-  const { route } = useRouteScope();
+  const { route, isCurrent } = useRouteScope();
   const controller = useRef<WebViewController | null>(null);
   const [pageWindow, setPageWindow] = useState<Window | null>(null);
 
@@ -81,6 +81,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
     <PullToRefresh controller={cubit.pullToRefreshController} pageWindow={pageWindow}>
       <InAppWebView
         title={descriptor.title}
+        active={isCurrent}
         initial={descriptor.isLocalFile ? { file: descriptor.url } : { url: descriptor.url }}
         onCreated={(created) => {
           controller.current = created;

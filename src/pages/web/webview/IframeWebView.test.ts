@@ -23,19 +23,42 @@ const PAGES: Record<string, string> = {
   [SITE]: '<p>remote</p>',
 };
 
-/** A frame that shows PAGES: pages of APP can be looked into, others not. */
+/**
+ * A frame that shows PAGES (pages of APP can be looked into, others not),
+ * with the browser history it shares with the app: the app's own entries,
+ * then one for the frame's first page and one per page it moved to itself.
+ */
 class FakeFrame implements FrameHost {
   readonly sent: string[] = [];
   readonly listeners = new Set<() => void>();
+  readonly appEntries = 3;
+  /** The frame's entries in the browser's history, and which one is shown. */
+  entries: string[] = [];
+  index = -1;
   page: PageWindow | null = null;
   #arriving: ReturnType<typeof setTimeout> | undefined;
 
   replace(url: string): void {
     this.sent.push(url);
-    this.show(url);
+    if (this.index < 0) this.entries = [url];
+    else this.entries[this.index] = url;
+    this.index = Math.max(this.index, 0);
+    this.#show(url);
   }
-  /** The page comes in, as a navigation of the frame's own would bring it. */
-  show(url: string): void {
+  /** The page follows a link itself: a new entry in the browser's history. */
+  navigateItself(url: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), url];
+    this.index++;
+    this.#show(url);
+  }
+  historyLength(): number {
+    return this.appEntries + this.entries.length;
+  }
+  traverse(steps: number): void {
+    this.index += steps;
+    this.#show(this.entries[this.index] ?? '');
+  }
+  #show(url: string): void {
     // A frame sent somewhere new drops the page it was still waiting for.
     clearTimeout(this.#arriving);
     this.page?.close();
@@ -184,20 +207,53 @@ describe('in-app web view', () => {
     ]);
   });
 
-  it('keeps a page that moved of its own accord as an entry when it may look inside', async () => {
+  it('keeps the pages a page moved to itself as entries, and goes back over them in the browser', async () => {
     const { view, events, settle } = makeView();
-    await view.loadFile('downloaded_assets/calc/index.html');
-    await settle();
-    events.length = 0;
-    frame.show(HELP);
-    await settle();
-    expect(events).toEqual(['progress 100', `stop ${HELP}`]);
-    expect(await view.canGoBackOrForward(-1)).toBe(true);
-    // A page of another origin tells nothing: the entry stays the one the view knows.
     await view.loadUrl(SITE);
     await settle();
-    frame.show(ERROR_PAGE.replace(APP, 'https://other.example'));
+    // A link inside a site of another origin: the app sees only that a page came in.
+    frame.navigateItself('https://site.example/spring');
     await settle();
+    expect(frame.historyLength()).toBe(5);
+    expect(await view.getUrl()).toBe(SITE);
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+    events.length = 0;
+    await view.goBackOrForward(-1);
+    await settle();
+    // Back the way it came: the browser's history is where it was before the link.
+    expect(frame.index).toBe(0);
+    expect(frame.page?.location.href).toBe(SITE);
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${SITE}`]);
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('knows the URL of a page of its own origin that moved itself, or replaced itself', async () => {
+    const { view, settle } = makeView();
+    await view.loadFile('downloaded_assets/calc/index.html');
+    await settle();
+    frame.navigateItself(HELP);
+    await settle();
+    expect(await view.getUrl()).toBe(HELP);
+    // A move with no new browser entry (location.replace) is no new entry of the view either.
+    frame.page?.location.replace(`${HELP}#top`);
+    frame.traverse(0);
+    await settle();
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+    expect(await view.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it('goes back over the error page and a failed link in one move, in the browser where a page moved itself', async () => {
+    const { view, settle } = makeView();
+    await view.loadUrl(SITE);
+    await settle();
+    frame.navigateItself('https://site.example/down');
+    await settle();
+    await view.loadFile('assets/error_page.html');
+    await settle();
+    expect(await view.canGoBackOrForward(-2)).toBe(true);
+    await view.goBackOrForward(-2);
+    await settle();
+    expect(frame.index).toBe(0);
     expect(await view.getUrl()).toBe(SITE);
   });
 

@@ -10,6 +10,10 @@ export interface FrameHost {
   /** The frame's window while its page is of the app's own origin; null for another origin. */
   readableWindow(): Window | null;
   onLoad(listener: () => void): () => void;
+  /** The length of the browser's history (the app's and every frame's entries). */
+  historyLength(): number;
+  /** Moves the browser's history, and with it the frame, by `steps`. */
+  traverse(steps: number): void;
 }
 
 export interface IframeWebViewOptions {
@@ -41,12 +45,23 @@ export class IframeWebView implements WebViewController {
   /** The entry the frame was sent to and whose page has not come in yet. */
   #pending: string | null = null;
   #disposed = false;
+  /** The browser history's length when last looked at, to see a page add an entry. */
+  #knownHistoryLength: number;
 
   constructor(host: FrameHost, callbacks: WebViewCallbacks, options: IframeWebViewOptions) {
     this.#host = host;
     this.#callbacks = callbacks;
     this.#options = options;
     this.#detachLoad = host.onLoad(() => this.#pageCameIn());
+    this.#knownHistoryLength = host.historyLength();
+  }
+
+  /**
+   * The view is shown again: the browser's history may have changed under
+   * other screens meanwhile, and that is no entry of this view's pages.
+   */
+  resume(): void {
+    this.#knownHistoryLength = this.#host.historyLength();
   }
 
   async loadUrl(url: string): Promise<void> {
@@ -73,8 +88,20 @@ export class IframeWebView implements WebViewController {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
+    const browserSteps = this.#history.browserSteps(steps);
     const url = this.#history.go(steps);
-    if (url !== null) this.#start(url);
+    if (url === null || this.#disposed) return;
+    if (browserSteps === 0) {
+      this.#start(url);
+      return;
+    }
+    // Entries a page added itself are left the way they came: through the
+    // browser's history, which brings the frame back to the page before them.
+    this.#abort?.abort();
+    this.#generation++;
+    this.#pending = null;
+    this.#callbacks.onProgress?.(10);
+    this.#host.traverse(Math.sign(steps) * browserSteps);
   }
 
   dispose(): void {
@@ -120,13 +147,19 @@ export class IframeWebView implements WebViewController {
     const win = this.#host.readableWindow();
     let url = this.#pending;
     this.#pending = null;
+    const length = this.#host.historyLength();
+    const grew = length > this.#knownHistoryLength;
+    this.#knownHistoryLength = length;
     if (url === null) {
       // The page went somewhere of its own accord (a script, or a link of a
-      // page the app may not look into). Of the app's own origin the new URL
-      // is known and becomes an entry; of another origin it stays unknown.
+      // page the app may not look into). When the browser's history grew, the
+      // page added an entry there, and the view's list gets one too; else it
+      // replaced itself or the browser moved it. Of the app's own origin the
+      // new URL is known; of another origin it stays the last one known.
       const href = win?.location.href;
       if (href === 'about:blank') return;
-      if (href !== undefined && href !== this.#history.current) this.#history.push(href);
+      if (grew) this.#history.push(href ?? this.#history.current ?? '', true);
+      else if (href !== undefined) this.#history.replaceCurrent(href);
       url = this.#history.current ?? '';
     }
     if (win) {
@@ -154,10 +187,20 @@ export class IframeWebView implements WebViewController {
   }
 }
 
+// A site of another origin may not move the app itself away (no top
+// navigation), and gets everything else a page in a phone's web view has.
+// The app's own pages are not sandboxed: a sandbox that lets a page of the
+// same origin run scripts holds nothing back.
+const SITE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
 /** The host of a real frame element. */
 export function iframeHost(frame: HTMLIFrameElement): FrameHost {
   return {
     replace(url) {
+      const ownOrigin = new URL(url, document.baseURI).origin === window.location.origin;
+      if (ownOrigin) frame.removeAttribute('sandbox');
+      else frame.setAttribute('sandbox', SITE_SANDBOX);
       frame.contentWindow?.location.replace(url);
     },
     readableWindow() {
@@ -173,5 +216,7 @@ export function iframeHost(frame: HTMLIFrameElement): FrameHost {
       frame.addEventListener('load', listener);
       return () => frame.removeEventListener('load', listener);
     },
+    historyLength: () => window.history.length,
+    traverse: (steps) => window.history.go(steps),
   };
 }

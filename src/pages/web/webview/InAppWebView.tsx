@@ -12,12 +12,9 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   /** Called with every page that has come in: its window when the app may look inside, else null. */
   readonly onPage?: (win: Window | null) => void;
   readonly probe?: Probe;
+  /** Whether the view is on the screen the user sees. */
+  readonly active?: boolean;
 }
-
-// A site may not move the app itself away (no top navigation), and gets
-// everything else a page in a phone's web view has.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 /** A web view over a frame; its controller is handed over through `onCreated`. */
 export function InAppWebView(props: InAppWebViewProps) {
@@ -29,6 +26,8 @@ export function InAppWebView(props: InAppWebViewProps) {
   const initialUrl = 'url' in props.initial ? props.initial.url : null;
   const initialFile = 'file' in props.initial ? props.initial.file : null;
   const probe = props.probe ?? probeUrl;
+  const viewRef = useRef<IframeWebView | null>(null);
+  const active = props.active ?? true;
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -49,17 +48,21 @@ export function InAppWebView(props: InAppWebViewProps) {
         onPage: (win) => latest.current.onPage?.(win),
       },
     );
+    viewRef.current = view;
     latest.current.onCreated?.(view);
     if (initialFile !== null) void view.loadFile(initialFile);
     else if (initialUrl !== null) void view.loadUrl(initialUrl);
     return () => view.dispose();
   }, [assets, probe, initialUrl, initialFile]);
 
+  useEffect(() => {
+    if (active) viewRef.current?.resume();
+  }, [active]);
+
   return (
     <iframe
       ref={frameRef}
       title={props.title}
-      sandbox={SANDBOX}
       style={{ border: 0, display: 'block', width: '100%', height: '100%' }}
     />
   );
