@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebPageCubit, type WebPageState } from './WebPageCubit';
-import { FakeWebViewController } from './webview/fakeWebViewController';
+import { FakeWebViewController } from './webview/webViewTestKit';
 
 const cubits: WebPageCubit[] = [];
 afterEach(() => {
