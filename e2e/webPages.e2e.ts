@@ -83,7 +83,7 @@ test('the calculator opens from the menu, its help link opens the help page, and
   await page.context().close();
 });
 
-test('a website loads in the view, and shows the error page once its server is gone', async () => {
+test('a website loads in the view, back walks its own links first, it cannot move the app away, and it shows the error page once its server is gone', async () => {
   const page = await openMenu();
   await visible(page)
     .getByRole('button', { name: /^Moreno/ })
@@ -98,10 +98,17 @@ test('a website loads in the view, and shows the error page once its server is g
   ).toEqual(['Back', 'Refresh', 'About']);
 
   // A link inside the site: the app cannot see it, but back walks it back before leaving.
-  await frameOf(page).getByRole('link', { name: 'Spring show' }).tap();
+  await frameOf(page).getByRole('link', { name: 'Spring show', exact: true }).tap();
   await frameOf(page).getByRole('heading', { name: 'Spring show' }).waitFor();
   await bar.getByRole('button', { name: 'Back' }).tap();
   await frameOf(page).getByRole('heading', { name: 'Events' }).waitFor();
+  expect(await currentRoute(page)).toBe(EVENTS);
+
+  // The site may not move the app itself away.
+  const refused = page.waitForEvent('console', (m) => /sandbox/i.test(m.text()));
+  await frameOf(page).getByRole('link', { name: 'Spring show, in the whole window' }).tap();
+  await refused;
+  expect(page.url()).toBe(inject('appUrl'));
   expect(await currentRoute(page)).toBe(EVENTS);
 
   await site.close();

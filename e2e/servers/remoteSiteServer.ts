@@ -15,6 +15,7 @@ const PAGES: Record<string, string> = {
     'Events',
     `<ul>
       <li><a href="/events/spring">Spring show</a></li>
+      <li><a href="/events/spring" target="_top">Spring show, in the whole window</a></li>
       <li><a href="https://elsewhere.example/">Another site</a></li>
       <li><a href="orvalinV3://dashboard_1661338769_7faad6e983">Menu</a></li>
       <li><a href="orvalinv3://custompage_1661338895_083dd47284/help.html">Calculator help</a></li>
