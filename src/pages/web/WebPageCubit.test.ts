@@ -42,6 +42,19 @@ describe('web page state', () => {
     expect(cubit.pullToRefreshController.isRefreshing).toBe(false);
   });
 
+  it('shows the error page in place of a page that failed, and ends the load', async () => {
+    const { cubit, states } = makeCubit();
+    const controller = new FakeWebViewController(START);
+    cubit.keepWebViewController(controller);
+    cubit.onWebPageProgress(10);
+    cubit.onWebPageLoadError(START);
+    expect(controller.loads).toEqual(['/assets/error_page.html']);
+    expect(states).toEqual(['WebPageLoading', 'WebPageLoaded']);
+    // The error page failing in turn is left as it is.
+    cubit.onWebPageLoadError('http://app.example/assets/error_page.html');
+    expect(controller.loads).toEqual(['/assets/error_page.html']);
+  });
+
   it('reloads nothing before the view has handed over its controller', () => {
     const { cubit, states } = makeCubit();
     cubit.reloadWebPage();

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../platform/stateHolder';
-import { ERROR_PAGE_BASE_NAME } from './errorPage';
+import { ERROR_PAGE_BASE_NAME, ERROR_PAGE_PATH } from './errorPage';
 import { PullToRefreshController } from './pullToRefreshController';
 import type { WebViewController } from './webview/webViewController';
 
@@ -30,6 +30,17 @@ export class WebPageCubit extends StateHolder<WebPageState> {
   endWebPageRefresh(): void {
     this.pullToRefreshController.endRefreshing();
     this.emit('WebPageLoaded');
+  }
+
+  onWebPageLoadStop(): void {
+    this.endWebPageRefresh();
+  }
+
+  /** A page failed to load: the view shows the error page in its place. */
+  onWebPageLoadError(url: string): void {
+    // The error page failing in turn is not answered with itself again and again.
+    if (!url.includes(ERROR_PAGE_BASE_NAME)) void this.#controller?.loadFile(ERROR_PAGE_PATH);
+    this.endWebPageRefresh();
   }
 
   /** Reloads the page; before the view has handed over its controller, nothing happens. */

@@ -7,7 +7,6 @@ import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
 import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { copyWebPageDescriptor } from './copyWebPageDescriptor';
-import { ERROR_PAGE_BASE_NAME, ERROR_PAGE_PATH } from './errorPage';
 import { decideWebPageNavigation, type WebLinkActions } from './linkPolicy';
 import { openWebSubPage } from './openWebSubPage';
 import { PullToRefresh } from './PullToRefresh';
@@ -87,13 +86,8 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
           controller.current = created;
           cubit.keepWebViewController(created);
         }}
-        onLoadStop={() => cubit.endWebPageRefresh()}
-        onLoadError={(url) => {
-          // The error page itself failing to load would otherwise load it again and again.
-          if (!url.includes(ERROR_PAGE_BASE_NAME))
-            void controller.current?.loadFile(ERROR_PAGE_PATH);
-          cubit.endWebPageRefresh();
-        }}
+        onLoadStop={() => cubit.onWebPageLoadStop()}
+        onLoadError={(url) => cubit.onWebPageLoadError(url)}
         onProgress={(percent) => cubit.onWebPageProgress(percent)}
         onPage={setPageWindow}
         shouldOverrideUrlLoading={(url) => decideWebPageNavigation(url, descriptor, linkActions)}
