@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startRemoteSite, SITE_HOST, type RemoteSite } from './servers/remoteSiteServer';
-import { launchBrowser, openPhone } from './support/browser';
+import { launchBrowser, openPhone, swipe } from './support/browser';
 
 const START = '/dashboard_1661338309_58b0fd344b';
 const MENU = '/dashboard_1661338769_7faad6e983';
@@ -45,7 +45,7 @@ async function openMenu(): Promise<Page> {
   return page;
 }
 
-test('the calculator opens from the menu, its help link opens the help page, and back returns twice', async () => {
+test('the calculator opens from the menu, reloads when pulled down, its help link opens the help page, and back returns twice', async () => {
   const page = await openMenu();
   const historyBefore = await page.evaluate(() => history.length);
 
@@ -65,6 +65,12 @@ test('the calculator opens from the menu, its help link opens the help page, and
     .toEqual(['Back', 'About']);
   const calculator = frameOf(page);
   await calculator.getByRole('button', { name: 'Add' }).waitFor();
+
+  // Pulled down, the page loads again: what was typed is gone.
+  await calculator.getByRole('button', { name: '7', exact: true }).tap();
+  await expect.poll(() => calculator.locator('#value').textContent()).toBe('7');
+  await swipe(page, { x: 200, y: 300 }, { x: 200, y: 600 });
+  await expect.poll(() => calculator.locator('#value').textContent()).toBe('0');
 
   await calculator.getByRole('link', { name: 'Help' }).tap();
   await expect.poll(() => currentRoute(page)).toBe('page');
