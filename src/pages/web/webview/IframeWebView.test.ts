@@ -17,7 +17,8 @@ const PAGES: Record<string, string> = {
     <a href="javascript:void 0">script</a>
     <a id="own" href="help.html">handled by the page</a>
     <form id="search" action="help.html"><input name="q" value="a b"></form>
-    <form id="post" method="post" action="${SITE}post"></form>`,
+    <form id="post" method="post" action="${SITE}post"></form>
+    <form id="dialog" method="dialog"></form>`,
   [HELP]: '<p>help</p>',
   [ERROR_PAGE]: '<h1>error</h1>',
   [SITE]: '<p>remote</p>',
@@ -199,11 +200,14 @@ describe('in-app web view', () => {
     expect(win.open('orvalinv3://calc/help.html', '_blank')).toBeNull();
     (page().getElementById('search') as HTMLFormElement).requestSubmit();
     (page().getElementById('post') as HTMLFormElement).requestSubmit();
+    (page().getElementById('dialog') as HTMLFormElement).requestSubmit();
+    expect(win.open('http://[bad', '_blank')).toBeNull();
     await settle();
     expect(events).toEqual([
       'asked orvalinv3://calc/help.html',
       `asked ${HELP}?q=a+b`,
       `asked ${SITE}post`,
+      'asked http://[bad',
     ]);
   });
 

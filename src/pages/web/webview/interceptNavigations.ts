@@ -35,6 +35,13 @@ function withoutHash(url: string): string {
 export function interceptNavigations(win: Window, handlers: NavigationHandlers): () => void {
   const doc = win.document;
   const here = (): string => win.location.href;
+  const resolve = (url: string): string => {
+    try {
+      return new URL(url, doc.baseURI).href;
+    } catch {
+      return url;
+    }
+  };
 
   // On the window, in the bubbling phase: the page's own handlers have run and
   // may have cancelled the click themselves.
@@ -57,7 +64,9 @@ export function interceptNavigations(win: Window, handlers: NavigationHandlers):
     const rawAction = submitter?.getAttribute('formaction') ?? form.getAttribute('action');
     const resolved = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
     const action = writtenUrl(rawAction, resolved || here());
-    const method = (submitter?.getAttribute('formmethod') ?? form.method ?? 'get').toLowerCase();
+    const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
+    // A dialog's form closes the dialog; it goes nowhere.
+    if (method === 'dialog') return;
     event.preventDefault();
     if (method === 'post') {
       handlers.offerFormPost(action, () => submitForm(form));
@@ -69,8 +78,7 @@ export function interceptNavigations(win: Window, handlers: NavigationHandlers):
   const originalOpen = win.open;
   win.open = (url?: string | URL): null => {
     const text = url === undefined ? '' : String(url);
-    if (text !== '' && !SCRIPT.test(text))
-      handlers.offer(writtenUrl(text, new URL(text, doc.baseURI).href));
+    if (text !== '' && !SCRIPT.test(text)) handlers.offer(writtenUrl(text, resolve(text)));
     return null;
   };
 
