@@ -14,10 +14,12 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium with the tests' switches, and any of the caller's own. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -5,6 +5,7 @@ import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import {
   AboutPageDescriptor,
   DashboardPageDescriptor,
+  WebPageDescriptor,
   type PageDescriptor,
 } from '../shell/model/descriptors';
 import type { PageEntry } from '../shell/model/entries';
@@ -14,6 +15,10 @@ import { NotFoundPage } from '../shell/routes/PlainPage';
 
 const AboutPage = lazyPage(() =>
   import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
+);
+
+const WebPageView = lazyPage(() =>
+  import('../pages/web/WebPageView').then((m) => ({ default: m.WebPageView })),
 );
 
 /**
@@ -43,8 +48,12 @@ export function routeBuilder(entry: PageEntry): ComponentType {
       return function AboutRoute() {
         return <AboutPage descriptor={useEntryDescriptor(entry, AboutPageDescriptor)} />;
       };
+    case 'web':
+      return function WebPageRoute() {
+        return <WebPageView descriptor={useEntryDescriptor(entry, WebPageDescriptor)} />;
+      };
     default:
-      // Web and gallery pages arrive with their own page kinds.
+      // Gallery pages arrive with their own page kind.
       return NotFoundPage;
   }
 }

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { PullToRefresh } from './PullToRefresh';
+import { PullToRefreshController } from './pullToRefreshController';
+
+function pull(target: Element | Window, distance: number) {
+  const at = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] });
+  fireEvent.touchStart(target, at(0));
+  fireEvent.touchMove(target, at(distance / 2));
+  fireEvent.touchMove(target, at(distance));
+  fireEvent.touchEnd(target, { touches: [] });
+}
+
+describe('pull-to-refresh', () => {
+  it.each([
+    ['a pull far enough', 100, 1],
+    ['a short pull', 30, 0],
+  ])('%s on the top edge of a page of another origin refreshes %i times', (_, distance, times) => {
+    let refreshes = 0;
+    const controller = new PullToRefreshController(() => refreshes++);
+    render(
+      <StrictMode>
+        <PullToRefresh controller={controller} pageWindow={null}>
+          <p>page</p>
+        </PullToRefresh>
+      </StrictMode>,
+    );
+    pull(screen.getByTestId('pull-strip'), distance);
+    expect(refreshes).toBe(times);
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' }) !== null).toBe(times > 0);
+    act(() => controller.endRefreshing());
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+  });
+
+  it("reads the pull from the page's own touches when it may look inside, only from its top", () => {
+    let refreshes = 0;
+    const controller = new PullToRefreshController(() => refreshes++);
+    render(
+      <PullToRefresh controller={controller} pageWindow={window}>
+        <p>page</p>
+      </PullToRefresh>,
+    );
+    expect(screen.queryByTestId('pull-strip')).toBeNull();
+    Object.defineProperty(window, 'scrollY', { value: 200, configurable: true });
+    pull(window, 100);
+    expect(refreshes).toBe(0);
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
+    pull(window, 100);
+    expect(refreshes).toBe(1);
+  });
+});

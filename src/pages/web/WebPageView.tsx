@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
+import { usePlatform } from '../../platform/platformContext';
+import { useAppConfig } from '../../shell/config/appConfigContext';
+import type { WebPageDescriptor } from '../../shell/model/descriptors';
+import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
+import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
+import { PageScaffold } from '../../shell/scaffold/PageScaffold';
+import { copyWebPageDescriptor } from './copyWebPageDescriptor';
+import { decideWebPageNavigation, type WebLinkActions } from './linkPolicy';
+import { openWebSubPage } from './openWebSubPage';
+import { PullToRefresh } from './PullToRefresh';
+import { webPageRefreshAction } from './refreshAction';
+import { WebPageCubit } from './WebPageCubit';
+import { InAppWebView } from './webview/InAppWebView';
+import type { WebViewController } from './webview/webViewController';
+
+/**
+ * The holder of this screen, closed when the screen goes away. A second mount
+ * of the same screen (React's development checks) finds the first one closed
+ * and makes a new one in the state the first one reached: the web view reports
+ * the load of its own second mount before this hook has made the new holder.
+ */
+function useWebPageCubit(): WebPageCubit {
+  const [cubit, setCubit] = useState(() => new WebPageCubit());
+  useEffect(() => {
+    if (cubit.isClosed) {
+      setCubit(new WebPageCubit(cubit.state));
+      return;
+    }
+    return () => cubit.close();
+  }, [cubit]);
+  return cubit;
+}
+
+/** A website or a local HTML page in the in-app web view, framed by the page scaffold. */
+export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
+  const cubit = useWebPageCubit();
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const pageNavigator = usePageNavigator();
+  const navigator = useNavigator();
+  const { route, isCurrent } = useRouteScope();
+  const controller = useRef<WebViewController | null>(null);
+  const [pageWindow, setPageWindow] = useState<Window | null>(null);
+
+  useEffect(() => {
+    if (controller.current) cubit.keepWebViewController(controller.current);
+  }, [cubit]);
+
+  // A back request walks the view's history before it may leave the screen.
+  useEffect(
+    () => navigator.addBackGuard(route, async () => !(await cubit.handleWebPageBack())),
+    [navigator, route, cubit],
+  );
+
+  const scaffoldDescriptor = useMemo(() => {
+    const theme = descriptor.pageTheme ?? config.theme;
+    const refresh = descriptor.isLocalFile ? [] : [webPageRefreshAction(cubit, theme)];
+    return copyWebPageDescriptor(descriptor, {
+      appBarActions: [...refresh, ...descriptor.appBarActions],
+    });
+  }, [descriptor, cubit, config.theme]);
+
+  const linkActions = useMemo<WebLinkActions>(
+    () => ({
+      pages: () => config.pages,
+      navigateFromTile: (page) => pageNavigator.navigateFromTile(page, navigator),
+      openWebSubPage: (linkedRoute, rest, linked) =>
+        openWebSubPage(linkedRoute, rest, linked, platform.assets, (subPage) => {
+          navigator.push(function WebSubPage() {
+            return <WebPageView descriptor={subPage} />;
+          });
+        }),
+      launchExternalUrl: (url) => launchExternalUrl(platform.urlLauncher, url),
+    }),
+    [config, pageNavigator, navigator, platform],
+  );
+
+  const body = (
+    <PullToRefresh controller={cubit.pullToRefreshController} pageWindow={pageWindow}>
+      <InAppWebView
+        title={descriptor.title}
+        active={isCurrent}
+        initial={descriptor.isLocalFile ? { file: descriptor.url } : { url: descriptor.url }}
+        onCreated={(created) => {
+          controller.current = created;
+          cubit.keepWebViewController(created);
+        }}
+        onLoadStop={() => cubit.onWebPageLoadStop()}
+        onLoadError={(url) => cubit.onWebPageLoadError(url)}
+        onProgress={(percent) => cubit.onWebPageProgress(percent)}
+        onPage={setPageWindow}
+        shouldOverrideUrlLoading={(url) => decideWebPageNavigation(url, descriptor, linkActions)}
+      />
+    </PullToRefresh>
+  );
+  return <PageScaffold descriptor={scaffoldDescriptor} body={body} />;
+}
