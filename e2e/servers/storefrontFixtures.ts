@@ -115,7 +115,7 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
       { id: 'gid://shopify/Collection/12', title: 'Shirts' },
     ],
     images: [shirtSand, shirtNavy, shirtDetail],
-    // The detail picture has no alt text, and no media entry: the store cannot read media without one.
+    // The detail picture has no alt text and no media entry.
     media: [mediaImage(301, shirtSand), mediaImage(302, shirtNavy)],
     options: [
       { id: 'gid://shopify/ProductOption/21', name: 'Size', values: ['S', 'M'] },
