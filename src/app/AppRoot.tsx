@@ -17,6 +17,7 @@ import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
 import { setUpStoreService } from '../store/storeSetup';
+import { createStoreSession, StoreSessionProvider, type StoreSession } from '../store/storeSession';
 import { buildRouteTable } from './routeTable';
 import '../platform/textFonts';
 import './app.css';
@@ -31,6 +32,8 @@ export interface AppRootProps {
   history?: HistoryBinding;
   /** The store's share of the root's initialisation; once per process. */
   setUpStore?: typeof setUpStoreService;
+  /** The store's cart and product-page state for the run; made by the root when not given. */
+  storeSession?: StoreSession;
 }
 
 /** The root's own start step; it has nothing to load yet. */
@@ -50,10 +53,12 @@ export function AppRoot({
   crashReportObserver,
   history,
   setUpStore = setUpStoreService,
+  storeSession: givenStoreSession,
 }: AppRootProps) {
   // The root's state initialisation: runs once, before the first page is built.
   useState(() => setUpStore(config.storeSettings, initAppRootAsync));
   const [mediaStatus] = useState(() => new MediaStatusCubit());
+  const [storeSession] = useState(() => givenStoreSession ?? createStoreSession());
   const [navigator] = useState(
     () =>
       new Navigator({
@@ -84,12 +89,14 @@ export function AppRoot({
           <MediaStatusContext.Provider value={mediaStatus}>
             <PageThemeProvider theme={config.theme}>
               <CssBaseline />
-              <NavigatorView
-                navigator={navigator}
-                routes={routes}
-                notFound={NotFoundPage}
-                wrapPage={wrapPage}
-              />
+              <StoreSessionProvider session={storeSession}>
+                <NavigatorView
+                  navigator={navigator}
+                  routes={routes}
+                  notFound={NotFoundPage}
+                  wrapPage={wrapPage}
+                />
+              </StoreSessionProvider>
             </PageThemeProvider>
           </MediaStatusContext.Provider>
         </PageNavigatorContext.Provider>

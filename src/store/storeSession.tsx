@@ -2,20 +2,26 @@
 // free of the GraphQL client, which is loaded with the first product page.
 import { createContext, useContext, type ReactNode } from 'react';
 import { CartNotifier } from './cart/cartNotifier';
+import { ReviewsFamily } from './page/reviewsNotifier';
 import { SelectionRegistry } from './page/selection';
 import type { StoreService } from './storeService';
 import { storeServiceProvider } from './storeServiceProvider';
 
-/** What the store keeps for the whole run: the cart and the product pages' selections. */
+/** What the store keeps for the whole run: the cart, the product pages' selections and reviews. */
 export interface StoreSession {
   readonly cart: CartNotifier;
   readonly selections: SelectionRegistry;
+  readonly reviews: ReviewsFamily;
 }
 
 export function createStoreSession(
   readStoreService: () => Promise<StoreService> = () => storeServiceProvider().read(),
 ): StoreSession {
-  return { cart: new CartNotifier(readStoreService), selections: new SelectionRegistry() };
+  return {
+    cart: new CartNotifier(readStoreService),
+    selections: new SelectionRegistry(),
+    reviews: new ReviewsFamily(readStoreService),
+  };
 }
 
 const StoreSessionContext = createContext<StoreSession | null>(null);

@@ -1,0 +1,94 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
+/** Below the scale at which the whole picture fits the screen. */
+const MIN_SCALE = 0.9;
+/** Above the scale at which the picture fills the screen. */
+const MAX_COVER_SCALE = 2;
+
+/** The full-screen viewer: pictures swiped one per page, each zoomable; a tap closes it. */
+export default function ZoomImageGallery({
+  urls,
+  startIndex,
+  onClose,
+}: {
+  urls: readonly string[];
+  startIndex: number;
+  onClose: () => void;
+}) {
+  const [emblaRef] = useEmblaCarousel({ startIndex, loop: false });
+  return (
+    <div
+      ref={emblaRef}
+      data-testid="zoom-image-gallery"
+      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+    >
+      <div style={{ display: 'flex', height: '100%' }}>
+        {urls.map((url, index) => (
+          <div key={`${index}-${url}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <ZoomPage url={url} onTap={onClose} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ZoomPage({ url, onTap }: { url: string; onTap: () => void }) {
+  const [loaded, setLoaded] = useState(false);
+  // The picture is laid out contained (scale 1 fits it to the screen); the
+  // greatest scale is twice the one at which it would fill the screen.
+  const [maxScale, setMaxScale] = useState(MAX_COVER_SCALE);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <TransformWrapper
+        minScale={MIN_SCALE}
+        maxScale={maxScale}
+        initialScale={1}
+        centerOnInit
+        doubleClick={{ disabled: true }}
+        panning={{ releaseAtBounds: true }}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          <img
+            src={url}
+            alt=""
+            draggable={false}
+            onClick={onTap}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              const box = image.parentElement?.getBoundingClientRect();
+              if (box && image.naturalWidth > 0 && image.naturalHeight > 0) {
+                const across = box.width / image.naturalWidth;
+                const down = box.height / image.naturalHeight;
+                const cover = Math.max(across, down) / Math.min(across, down);
+                setMaxScale(MAX_COVER_SCALE * cover);
+              }
+              setLoaded(true);
+            }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      {!loaded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress thickness={4} aria-label="Loading picture" />
+        </div>
+      )}
+    </div>
+  );
+}
