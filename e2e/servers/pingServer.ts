@@ -37,7 +37,7 @@ const REQUESTS_PATH = '/__e2e/requests';
 const CORS = { 'access-control-allow-origin': '*' };
 
 /** A certificate for 127.0.0.1, made for this run only. */
-function selfSignedCertificate(): { key: string; cert: string } {
+export function selfSignedCertificate(): { key: string; cert: string } {
   const dir = mkdtempSync(join(tmpdir(), 'ping-cert-'));
   try {
     execFileSync(

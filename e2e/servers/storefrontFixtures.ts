@@ -224,8 +224,14 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
     title: 'Ceramic mug',
     handle: 'ceramic-mug',
     productType: 'Kitchen',
-    description: '',
-    descriptionHtml: '',
+    description: 'Care. Dishwasher safe.',
+    // A description that tries to run code: none of it may survive.
+    descriptionHtml:
+      '<h2>Care</h2><p>Dishwasher safe.</p>' +
+      '<img src="missing.png" onerror="window.descriptionAttack = 1">' +
+      '<script>window.descriptionAttack = 2</script>' +
+      '<a href="javascript:window.descriptionAttack = 3">Tap here</a>' +
+      '<a href="https://moreno-studio.example/care">Care guide</a>',
     availableForSale: true,
     onlineStoreUrl: null,
     collections: [],

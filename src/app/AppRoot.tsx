@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BrowserHistoryBinding, type HistoryBinding } from '../platform/navigator/historyBinding';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -34,6 +34,8 @@ export interface AppRootProps {
   setUpStore?: typeof setUpStoreService;
   /** The store's cart and product-page state for the run; made by the root when not given. */
   storeSession?: StoreSession;
+  /** Called once the navigator is made (the browser tests' product page pushes a route). */
+  onNavigatorReady?: (navigator: Navigator) => void;
 }
 
 /** The root's own start step; it has nothing to load yet. */
@@ -54,6 +56,7 @@ export function AppRoot({
   history,
   setUpStore = setUpStoreService,
   storeSession: givenStoreSession,
+  onNavigatorReady,
 }: AppRootProps) {
   // The root's state initialisation: runs once, before the first page is built.
   useState(() => setUpStore(config.storeSettings, initAppRootAsync));
@@ -77,6 +80,14 @@ export function AppRoot({
     () => platform.lifecycle.onBackButton(() => void navigator.handleBackGesture('key')),
     [platform, navigator],
   );
+
+  // Once per navigator, also when StrictMode runs the effects twice.
+  const announcedNavigator = useRef<Navigator | null>(null);
+  useEffect(() => {
+    if (announcedNavigator.current === navigator) return;
+    announcedNavigator.current = navigator;
+    onNavigatorReady?.(navigator);
+  }, [onNavigatorReady, navigator]);
 
   useEffect(() => {
     document.title = config.appName;

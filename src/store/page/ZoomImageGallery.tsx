@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useState, type HTMLAttributes } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 /** Below the scale at which the whole picture fits the screen. */
@@ -54,12 +54,15 @@ function ZoomPage({ url, onTap }: { url: string; onTap: () => void }) {
         <TransformComponent
           wrapperStyle={{ width: '100%', height: '100%' }}
           contentStyle={{ width: '100%', height: '100%' }}
+          // The library keeps pointer events off the picture itself: the tap is the content's.
+          contentProps={
+            { onClick: onTap, 'data-testid': 'zoom-picture' } as HTMLAttributes<HTMLDivElement>
+          }
         >
           <img
             src={url}
             alt=""
             draggable={false}
-            onClick={onTap}
             onLoad={(event) => {
               const image = event.currentTarget;
               const box = image.parentElement?.getBoundingClientRect();

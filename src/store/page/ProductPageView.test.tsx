@@ -1,0 +1,170 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../app/definition/appDefinition';
+import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
+import { StoreError, storeErrors } from '../storeError';
+import { storeQueryClient } from '../storeProviders';
+import { fakeStore, productDescriptor, renderProductPage } from './productPageTestKit';
+import { testProduct, testVariant, twoOptionProduct } from './testProducts';
+
+afterEach(() => {
+  storeQueryClient().clear();
+  setUncaughtErrorHandler((error) => console.error('Uncaught error:', error));
+  vi.restoreAllMocks();
+});
+
+const config = buildAppConfig();
+const shirt = twoOptionProduct();
+const tote = testProduct({
+  id: 'gid://shopify/Product/2',
+  title: 'Canvas tote',
+  variants: [testVariant('Default Title', { id: 'tote', quantityAvailable: 1 })],
+});
+
+const stockText = () => screen.getByTestId('stock-text').textContent;
+const cartButton = () =>
+  screen.getByRole('button', { name: /ADD TO CART|NOT IN STOCK|SELECT PRODUCT OPTION/ });
+
+describe('the product page', () => {
+  it('shows a spinner, then the sections of a product without options', async () => {
+    let arrive: (product: typeof tote) => void = () => undefined;
+    const { fetchProductsByIds } = fakeStore({
+      [tote.id]: () => new Promise((done) => (arrive = done)),
+    });
+    renderProductPage(config, tote.id, productDescriptor(tote.id, 'Shop'));
+    expect(await screen.findByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+    await waitFor(() => expect(fetchProductsByIds).toHaveBeenCalledTimes(1));
+    await act(async () => arrive(tote));
+    expect(await screen.findByRole('heading', { name: 'Canvas tote' })).toBeVisible();
+    expect(screen.getByRole('banner')).toHaveTextContent('Shop');
+    expect(screen.getByText('Summer')).toBeVisible();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(stockText()).toBe('In Stock');
+    expect(cartButton()).toHaveTextContent('ADD TO CART');
+    expect(cartButton()).toBeEnabled();
+    expect(screen.getByText('€25.0')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
+  });
+
+  it('follows the chosen options to a variant: stock, price and button', async () => {
+    const user = userEvent.setup();
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    fakeStore({ [shirt.id]: shirt });
+    renderProductPage(config, shirt.id);
+    const size = within(await screen.findByRole('radiogroup', { name: 'Size' }));
+    const colour = within(screen.getByRole('radiogroup', { name: 'Colour' }));
+    expect(stockText()).toBe('Select product option');
+    expect(cartButton()).toHaveTextContent('SELECT PRODUCT OPTION');
+    expect(cartButton()).toBeDisabled();
+    // The first variant's prices until a variant matches: 59 struck, 49.
+    expect(screen.getByText('€59.0')).toHaveStyle({ textDecorationLine: 'line-through' });
+
+    await user.click(size.getByRole('radio', { name: 'S' }));
+    await user.click(colour.getByRole('radio', { name: 'Navy' }));
+    expect(log).toHaveBeenLastCalledWith(
+      '[app]',
+      'options: [{"optionId":"o-colour","value":"Navy","optionIndex":0},' +
+        '{"optionId":"o-size","value":"S","optionIndex":1}]',
+    );
+    expect(stockText()).toBe('In Stock');
+    expect(cartButton()).toHaveTextContent('ADD TO CART');
+    // An equal compare-at price is not shown.
+    expect(screen.getByText('€19.99')).toBeVisible();
+    expect(screen.queryByText('€59.0')).toBeNull();
+
+    await user.click(colour.getByRole('radio', { name: 'Sand' }));
+    expect(colour.getByRole('radio', { name: 'Navy' })).toHaveAttribute('aria-checked', 'false');
+    expect(colour.getByRole('radio', { name: 'Sand' })).toHaveAttribute('aria-checked', 'true');
+    expect(stockText()).toBe('Not In Stock');
+    expect(cartButton()).toHaveTextContent('NOT IN STOCK');
+    expect(cartButton()).toBeDisabled();
+  });
+
+  it('adds to the cart and says so; a failed addition shows nothing and is reported', async () => {
+    const user = userEvent.setup();
+    const uncaught = vi.fn();
+    setUncaughtErrorHandler(uncaught);
+    const { fetchProductsByIds } = fakeStore({ [tote.id]: tote });
+    const { session } = renderProductPage(config, tote.id);
+    await user.click(await screen.findByRole('button', { name: 'ADD TO CART' }));
+    expect(await screen.findByText('Added to cart')).toBeVisible();
+    expect(session.cart.lines).toEqual([
+      { quantity: 1, variantId: 'tote', price: 25, availableQuantity: 1 },
+    ]);
+    expect(fetchProductsByIds).toHaveBeenCalledTimes(2);
+
+    await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await waitFor(() => expect(uncaught).toHaveBeenCalledTimes(1));
+    expect((uncaught.mock.calls[0]?.[0] as Error).message).toBe(
+      'The desired quantity 2 is not available. Max is 1',
+    );
+    expect(cartButton()).toHaveTextContent('ADD TO CART');
+  });
+
+  it.each([
+    ['a store error record', new StoreError(storeErrors.notFound), 'The product not found'],
+    [
+      'no JSON',
+      new TypeError('Failed to fetch'),
+      'There was an error while trying to load product',
+    ],
+  ])(
+    'shows the title of a failure with %s, and "Try again" loads again',
+    async (_, failure, title) => {
+      const user = userEvent.setup();
+      let calls = 0;
+      const { fetchProductsByIds } = fakeStore({
+        [tote.id]: () => (calls++ === 0 ? Promise.reject(failure) : Promise.resolve(tote)),
+      });
+      renderProductPage(config, tote.id);
+      const alert = await screen.findByRole('alert');
+      expect(within(alert).getByRole('heading')).toHaveTextContent(title);
+      expect(alert).not.toHaveTextContent('Example');
+      await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('heading', { name: 'Canvas tote' })).toBeVisible();
+      expect(fetchProductsByIds).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows no reviews section while the store knows no reviews source', async () => {
+    fakeStore({ [tote.id]: tote });
+    renderProductPage(config, tote.id);
+    await screen.findByRole('heading', { name: 'Canvas tote' });
+    expect(screen.queryByText(/review/i)).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading reviews' })).toBeNull();
+  });
+});
+
+describe('recommended products', () => {
+  it('shows a card per product; a tap opens its page under the same title', async () => {
+    const user = userEvent.setup();
+    const noPicture = testProduct({
+      id: 'gid://shopify/Product/3',
+      title: 'Ceramic mug',
+      variants: [testVariant('Default Title', { price: 12, compareAt: 10 })],
+    });
+    fakeStore({ [shirt.id]: shirt, [tote.id]: tote, [noPicture.id]: noPicture }, [tote, noPicture]);
+    const { navigator } = renderProductPage(config, shirt.id, productDescriptor(shirt.id, 'Shop'));
+    const strip = within(await screen.findByTestId('recommended-strip'));
+    expect(strip.getByText('Ceramic mug')).toBeVisible();
+    // A lower compare-at price is not shown.
+    expect(strip.getByText('€12.0')).toBeVisible();
+    expect(strip.queryByText('€10.0')).toBeNull();
+    expect(strip.getAllByRole('img', { name: 'No picture' })).toHaveLength(2);
+
+    await user.click(strip.getByText('Canvas tote'));
+    expect(navigator.routes).toHaveLength(3);
+    expect(await screen.findByRole('heading', { name: 'Canvas tote', level: 1 })).toBeVisible();
+    expect(screen.getAllByRole('banner').at(-1)).toHaveTextContent('Shop');
+  });
+
+  it('shows "Error: " and the failure when they cannot be loaded', async () => {
+    fakeStore({ [tote.id]: tote }, new Error('Error: recommended products not received'));
+    renderProductPage(config, tote.id);
+    expect(
+      await screen.findByText('Error: Error: Error: recommended products not received'),
+    ).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
+  });
+});

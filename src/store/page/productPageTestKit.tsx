@@ -1,0 +1,97 @@
+import { render } from '@testing-library/react';
+import { StrictMode, type ComponentType } from 'react';
+import { vi } from 'vitest';
+import { materialIcon } from '../../platform/icons/iconGlyph';
+import { Navigator } from '../../platform/navigator/Navigator';
+import { NavigatorView } from '../../platform/navigator/NavigatorView';
+import { createFakePlatform } from '../../platform/platform';
+import { PlatformContext } from '../../platform/platformContext';
+import type { AppConfig } from '../../shell/config/appConfig';
+import { AppConfigContext } from '../../shell/config/appConfigContext';
+import { ProductPageDescriptor } from '../../shell/model/descriptors';
+import { PageNavigator } from '../../shell/navigation/pageNavigator';
+import { PageNavigatorContext } from '../../shell/navigation/pageNavigatorContext';
+import { NotFoundPage } from '../../shell/routes/PlainPage';
+import { PageThemeProvider } from '../../shell/theme/PageThemeProvider';
+import { pushProductPage } from '../productPageRoute';
+import type { StoreProduct } from '../records/storeProduct';
+import { assignStoreServiceProvider, StoreServiceProvider } from '../storeServiceProvider';
+import { StoreService } from '../storeService';
+import { createStoreSession } from '../storeSession';
+import { StoreSessionProvider } from '../storeSession';
+
+/** The descriptor a store product search result makes. */
+export function productDescriptor(productId: string, title = 'Our shop'): ProductPageDescriptor {
+  return new ProductPageDescriptor({
+    route: '/shopifyproduct',
+    icon: materialIcon(0xe59c),
+    title,
+    searchType: 'none',
+    keywords: [],
+    showTitle: true,
+    appBarActions: [],
+    extraFlag: false,
+    interstitialsEnabled: true,
+    extraTexts: [],
+    interstitialTags: [],
+    extraEntries: [],
+    extraFlag2: false,
+    productId,
+  });
+}
+
+/**
+ * A storefront of `products` (by id) with `recommended` for every product;
+ * a function in place of a product answers each fetch of that id in turn.
+ */
+export function fakeStore(
+  products: Record<string, StoreProduct | Error | (() => Promise<StoreProduct>)>,
+  recommended: StoreProduct[] | Error = [],
+) {
+  const service = new StoreService(null);
+  const fetchProductsByIds = vi
+    .spyOn(service, 'fetchProductsByIds')
+    .mockImplementation(async ([id]) => {
+      const answer = products[id ?? ''];
+      if (answer === undefined) throw new Error(`no product ${id}`);
+      if (answer instanceof Error) throw answer;
+      return [typeof answer === 'function' ? await answer() : answer];
+    });
+  const fetchProductRecommendations = vi
+    .spyOn(service, 'fetchProductRecommendations')
+    .mockImplementation(async () => {
+      if (recommended instanceof Error) throw recommended;
+      return recommended;
+    });
+  assignStoreServiceProvider(new StoreServiceProvider(() => Promise.resolve(service)));
+  return { service, fetchProductsByIds, fetchProductRecommendations };
+}
+
+/** The product page of `productId` on top of a start page, as the app shows it, in StrictMode. */
+export function renderProductPage(
+  config: AppConfig,
+  productId: string,
+  descriptor = productDescriptor(productId),
+) {
+  const platform = createFakePlatform();
+  const session = createStoreSession();
+  const navigator = new Navigator({ initialRoute: '/start' });
+  const routes = new Map<string, ComponentType>([['/start', () => <p>start page</p>]]);
+  pushProductPage(navigator, descriptor);
+  const view = render(
+    <StrictMode>
+      <PlatformContext.Provider value={platform}>
+        <AppConfigContext.Provider value={config}>
+          <PageNavigatorContext.Provider value={new PageNavigator(platform.permissions)}>
+            <PageThemeProvider theme={config.theme}>
+              <StoreSessionProvider session={session}>
+                <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
+              </StoreSessionProvider>
+            </PageThemeProvider>
+          </PageNavigatorContext.Provider>
+        </AppConfigContext.Provider>
+      </PlatformContext.Provider>
+    </StrictMode>,
+  );
+  return { ...view, navigator, session };
+}
