@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { CERAMIC_MUG_ID, LINEN_SHIRT_ID } from './servers/storefrontFixtures';
 import { startStorefrontServer, type StorefrontServer } from './servers/storefrontServer';
-import { launchBrowser, openPhone } from './support/browser';
+import { launchBrowser, openPhone, swipe } from './support/browser';
 import { startHttpsFront, type HttpsFront } from './support/httpsFront';
 
 let browser: Browser;
@@ -87,14 +87,25 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
   await viewer.getByTestId('zoom-picture').nth(1).tap();
   await viewer.waitFor({ state: 'detached' });
 
+  // A thumbnail moves the carousel; swiping past the last picture wraps to the first.
+  await shown.getByRole('button', { name: 'Show picture 3' }).tap();
+  await expect.poll(() => centrePicture(page)).toMatch(/linen-shirt-detail\.svg$/);
+  const carousel = await shown.getByTestId('product-carousel').boundingBox();
+  const y = (carousel?.y ?? 0) + 200;
+  await swipe(page, { x: 350, y }, { x: 50, y });
+  await expect.poll(() => centrePicture(page)).toMatch(/linen-shirt-sand\.svg$/);
+
   // Add to cart: the product is fetched again for its stock, then the snack bar.
   expect(productQueries(LINEN_SHIRT_ID)).toBe(1);
   await shown.getByRole('button', { name: 'ADD TO CART' }).tap();
   await page.getByText('Added to cart').waitFor();
   expect(productQueries(LINEN_SHIRT_ID)).toBe(2);
 
-  // S / Sand is out of stock.
+  // S / Navy has the same picture as M / Navy: the carousel stays where the user left it.
   await shown.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: 'S' }).tap();
+  await shown.getByText('€49.0').waitFor();
+  expect(await centrePicture(page)).toMatch(/linen-shirt-sand\.svg$/);
+  // S / Sand is out of stock.
   await shown
     .getByRole('radiogroup', { name: 'Colour' })
     .getByRole('radio', { name: 'Sand' })
