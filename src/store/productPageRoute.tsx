@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
+import { materialIcon } from '../platform/icons/iconGlyph';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { ProductPageDescriptor } from '../shell/model/descriptors';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
@@ -30,6 +31,30 @@ export function pushProductPage(navigator: Navigator, descriptor: ProductPageDes
         }
       />
     );
+  });
+}
+
+/**
+ * The descriptor of a product page opened for a product and a title (a store
+ * product search result): route "/shopifyproduct", the shopping-cart icon,
+ * the title shown, nothing else set.
+ */
+export function productPageDescriptor(title: string, productId: string): ProductPageDescriptor {
+  return new ProductPageDescriptor({
+    route: '/shopifyproduct',
+    icon: materialIcon(0xe59c),
+    title,
+    searchType: 'none',
+    keywords: [],
+    showTitle: true,
+    appBarActions: [],
+    extraFlag: false,
+    interstitialsEnabled: true,
+    extraTexts: [],
+    interstitialTags: [],
+    extraEntries: [],
+    extraFlag2: false,
+    productId,
   });
 }
 

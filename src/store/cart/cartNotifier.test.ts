@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testProduct, testVariant } from '../page/testProducts';
+import { testProduct, testVariant } from '../page/productTestKit';
 import type { StoreProduct } from '../records/storeProduct';
 import { StoreError, storeErrors } from '../storeError';
 import type { StoreService } from '../storeService';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/definition/appDefinition';
 import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { StoreError, storeErrors } from '../storeError';
 import { storeQueryClient } from '../storeProviders';
-import { fakeStore, productDescriptor, renderProductPage } from './productPageTestKit';
-import { testProduct, testVariant, twoOptionProduct } from './testProducts';
+import { productPageDescriptor } from '../productPageRoute';
+import { fakeStore, renderProductPage } from '../../test/renderProductPage';
+import { testProduct, testVariant, twoOptionProduct } from './productTestKit';
 
 afterEach(() => {
   storeQueryClient().clear();
@@ -14,7 +14,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const config = buildAppConfig();
 const shirt = twoOptionProduct();
 const tote = testProduct({
   id: 'gid://shopify/Product/2',
@@ -32,7 +31,7 @@ describe('the product page', () => {
     const { fetchProductsByIds } = fakeStore({
       [tote.id]: () => new Promise((done) => (arrive = done)),
     });
-    renderProductPage(config, tote.id, productDescriptor(tote.id, 'Shop'));
+    renderProductPage(tote.id, productPageDescriptor('Shop', tote.id));
     expect(await screen.findByRole('progressbar', { name: 'Loading product' })).toBeVisible();
     await waitFor(() => expect(fetchProductsByIds).toHaveBeenCalledTimes(1));
     await act(async () => arrive(tote));
@@ -51,7 +50,7 @@ describe('the product page', () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     fakeStore({ [shirt.id]: shirt });
-    renderProductPage(config, shirt.id);
+    renderProductPage(shirt.id);
     const size = within(await screen.findByRole('radiogroup', { name: 'Size' }));
     const colour = within(screen.getByRole('radiogroup', { name: 'Colour' }));
     expect(stockText()).toBe('Select product option');
@@ -86,7 +85,7 @@ describe('the product page', () => {
     const uncaught = vi.fn();
     setUncaughtErrorHandler(uncaught);
     const { fetchProductsByIds } = fakeStore({ [tote.id]: tote });
-    const { session } = renderProductPage(config, tote.id);
+    const { session } = renderProductPage(tote.id);
     await user.click(await screen.findByRole('button', { name: 'ADD TO CART' }));
     expect(await screen.findByText('Added to cart')).toBeVisible();
     expect(session.cart.lines).toEqual([
@@ -117,7 +116,7 @@ describe('the product page', () => {
       const { fetchProductsByIds } = fakeStore({
         [tote.id]: () => (calls++ === 0 ? Promise.reject(failure) : Promise.resolve(tote)),
       });
-      renderProductPage(config, tote.id);
+      renderProductPage(tote.id);
       const alert = await screen.findByRole('alert');
       expect(within(alert).getByRole('heading')).toHaveTextContent(title);
       expect(alert).not.toHaveTextContent('Example');
@@ -129,7 +128,7 @@ describe('the product page', () => {
 
   it('shows no reviews section while the store knows no reviews source', async () => {
     fakeStore({ [tote.id]: tote });
-    renderProductPage(config, tote.id);
+    renderProductPage(tote.id);
     await screen.findByRole('heading', { name: 'Canvas tote' });
     expect(screen.queryByText(/review/i)).toBeNull();
     expect(screen.queryByRole('progressbar', { name: 'Loading reviews' })).toBeNull();
@@ -145,7 +144,7 @@ describe('recommended products', () => {
       variants: [testVariant('Default Title', { price: 12, compareAt: 10 })],
     });
     fakeStore({ [shirt.id]: shirt, [tote.id]: tote, [noPicture.id]: noPicture }, [tote, noPicture]);
-    const { navigator } = renderProductPage(config, shirt.id, productDescriptor(shirt.id, 'Shop'));
+    const { navigator } = renderProductPage(shirt.id, productPageDescriptor('Shop', shirt.id));
     const strip = within(await screen.findByTestId('recommended-strip'));
     expect(strip.getByText('Ceramic mug')).toBeVisible();
     // A lower compare-at price is not shown.
@@ -161,7 +160,7 @@ describe('recommended products', () => {
 
   it('shows "Error: " and the failure when they cannot be loaded', async () => {
     fakeStore({ [tote.id]: tote }, new Error('Error: recommended products not received'));
-    renderProductPage(config, tote.id);
+    renderProductPage(tote.id);
     expect(
       await screen.findByText('Error: Error: Error: recommended products not received'),
     ).toBeVisible();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { amountText, currencySymbolFor, productCurrencySymbol } from './priceText';
-import { testProduct, testVariant } from './testProducts';
+import { testProduct, testVariant } from './productTestKit';
 
 describe('amountText', () => {
   it.each([

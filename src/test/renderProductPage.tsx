@@ -1,44 +1,21 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ComponentType } from 'react';
 import { vi } from 'vitest';
-import { materialIcon } from '../../platform/icons/iconGlyph';
-import { Navigator } from '../../platform/navigator/Navigator';
-import { NavigatorView } from '../../platform/navigator/NavigatorView';
-import { createFakePlatform } from '../../platform/platform';
-import { PlatformContext } from '../../platform/platformContext';
-import type { AppConfig } from '../../shell/config/appConfig';
-import { AppConfigContext } from '../../shell/config/appConfigContext';
-import { ProductPageDescriptor } from '../../shell/model/descriptors';
-import { PageNavigator } from '../../shell/navigation/pageNavigator';
-import { PageNavigatorContext } from '../../shell/navigation/pageNavigatorContext';
-import { NotFoundPage } from '../../shell/routes/PlainPage';
-import { PageThemeProvider } from '../../shell/theme/PageThemeProvider';
-import { pushProductPage } from '../productPageRoute';
-import type { StoreProduct } from '../records/storeProduct';
-import { assignStoreServiceProvider, StoreServiceProvider } from '../storeServiceProvider';
-import { StoreService } from '../storeService';
-import { createStoreSession } from '../storeSession';
-import { StoreSessionProvider } from '../storeSession';
-
-/** The descriptor a store product search result makes. */
-export function productDescriptor(productId: string, title = 'Our shop'): ProductPageDescriptor {
-  return new ProductPageDescriptor({
-    route: '/shopifyproduct',
-    icon: materialIcon(0xe59c),
-    title,
-    searchType: 'none',
-    keywords: [],
-    showTitle: true,
-    appBarActions: [],
-    extraFlag: false,
-    interstitialsEnabled: true,
-    extraTexts: [],
-    interstitialTags: [],
-    extraEntries: [],
-    extraFlag2: false,
-    productId,
-  });
-}
+import { Navigator } from '../platform/navigator/Navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { createFakePlatform } from '../platform/platform';
+import { PlatformContext } from '../platform/platformContext';
+import { buildAppConfig } from '../app/definition/appDefinition';
+import { AppConfigContext } from '../shell/config/appConfigContext';
+import { PageNavigator } from '../shell/navigation/pageNavigator';
+import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
+import { NotFoundPage } from '../shell/routes/PlainPage';
+import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
+import { productPageDescriptor, pushProductPage } from '../store/productPageRoute';
+import type { StoreProduct } from '../store/records/storeProduct';
+import { assignStoreServiceProvider, StoreServiceProvider } from '../store/storeServiceProvider';
+import { StoreService } from '../store/storeService';
+import { createStoreSession, StoreSessionProvider } from '../store/storeSession';
 
 /**
  * A storefront of `products` (by id) with `recommended` for every product;
@@ -69,10 +46,10 @@ export function fakeStore(
 
 /** The product page of `productId` on top of a start page, as the app shows it, in StrictMode. */
 export function renderProductPage(
-  config: AppConfig,
   productId: string,
-  descriptor = productDescriptor(productId),
+  descriptor = productPageDescriptor('Our shop', productId),
 ) {
+  const config = buildAppConfig();
   const platform = createFakePlatform();
   const session = createStoreSession();
   const navigator = new Navigator({ initialRoute: '/start' });
