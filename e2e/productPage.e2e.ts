@@ -84,7 +84,16 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
         images.map((image) => Math.round(image.getBoundingClientRect().left)),
       ),
   ).toEqual([-412, 0, 412]);
-  await viewer.getByTestId('zoom-picture').nth(1).tap();
+  // A swipe shows the next picture; a tap closes the viewer.
+  await swipe(page, { x: 350, y: 450 }, { x: 50, y: 450 });
+  await expect
+    .poll(() =>
+      viewer
+        .locator('img')
+        .evaluateAll((images) => images.map((i) => Math.round(i.getBoundingClientRect().left))),
+    )
+    .toEqual([-824, -412, 0]);
+  await viewer.getByTestId('zoom-picture').nth(2).tap();
   await viewer.waitFor({ state: 'detached' });
 
   // A thumbnail moves the carousel; swiping past the last picture wraps to the first.

@@ -135,6 +135,53 @@ describe('the product page', () => {
   });
 });
 
+describe('the pictures', () => {
+  const picture = (n: number) => ({
+    altText: `Picture ${n}`,
+    url: `https://cdn.example/${n}.jpg`,
+    height: 1000,
+    id: `gid://shopify/ProductImage/${n}`,
+    width: 800,
+  });
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [3, 3],
+  ])('of a product with %i pictures: carousel pages and %i thumbnails', async (count, thumbs) => {
+    const product = testProduct({ images: Array.from({ length: count }, (_, n) => picture(n)) });
+    fakeStore({ [product.id]: product });
+    renderProductPage(product.id);
+    const carousel = await screen.findByTestId('product-carousel');
+    expect(carousel).toHaveStyle({ height: '400px' });
+    expect(within(carousel).queryAllByRole('group')).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: /^Show picture/ })).toHaveLength(thumbs);
+  });
+
+  it('open the zoom viewer, which a tap closes', async () => {
+    const user = userEvent.setup();
+    const product = testProduct({ images: [picture(0), picture(1)] });
+    fakeStore({ [product.id]: product });
+    const { navigator } = renderProductPage(product.id);
+    await user.click(await screen.findByRole('button', { name: 'Open Picture 0' }));
+    const viewer = await screen.findByTestId('zoom-image-gallery');
+    expect(navigator.routes).toHaveLength(3);
+    const [first] = within(viewer).getAllByTestId('zoom-picture');
+    if (first) await user.click(first);
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('the header', () => {
+  it('keeps an empty collection line for a product without collections', async () => {
+    const product = testProduct({ collections: [] });
+    fakeStore({ [product.id]: product });
+    renderProductPage(product.id);
+    const title = await screen.findByRole('heading', { name: 'Linen shirt', level: 1 });
+    expect(title.previousElementSibling?.previousElementSibling).toHaveTextContent(/^$/);
+  });
+});
+
 describe('recommended products', () => {
   it('shows a card per product; a tap opens its page under the same title', async () => {
     const user = userEvent.setup();

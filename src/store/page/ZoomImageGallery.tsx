@@ -8,6 +8,22 @@ const MIN_SCALE = 0.9;
 /** Above the scale at which the picture fills the screen. */
 const MAX_COVER_SCALE = 2;
 
+/**
+ * The greatest zoom of a picture laid out contained in `box` (at zoom 1 the
+ * whole picture fits): twice the zoom at which it would fill the box.
+ */
+export function maxZoomScale(
+  picture: { width: number; height: number },
+  box: { width: number; height: number },
+): number {
+  if (picture.width <= 0 || picture.height <= 0 || box.width <= 0 || box.height <= 0) {
+    return MAX_COVER_SCALE;
+  }
+  const across = box.width / picture.width;
+  const down = box.height / picture.height;
+  return (MAX_COVER_SCALE * Math.max(across, down)) / Math.min(across, down);
+}
+
 /** The full-screen viewer: pictures swiped one per page, each zoomable; a tap closes it. */
 export default function ZoomImageGallery({
   urls,
@@ -65,13 +81,10 @@ function ZoomPage({ url, onTap }: { url: string; onTap: () => void }) {
             draggable={false}
             onLoad={(event) => {
               const image = event.currentTarget;
-              const box = image.parentElement?.getBoundingClientRect();
-              if (box && image.naturalWidth > 0 && image.naturalHeight > 0) {
-                const across = box.width / image.naturalWidth;
-                const down = box.height / image.naturalHeight;
-                const cover = Math.max(across, down) / Math.min(across, down);
-                setMaxScale(MAX_COVER_SCALE * cover);
-              }
+              const box = image.getBoundingClientRect();
+              setMaxScale(
+                maxZoomScale({ width: image.naturalWidth, height: image.naturalHeight }, box),
+              );
               setLoaded(true);
             }}
             style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
