@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -29,18 +29,47 @@ function sourceMapsBesideTheBuild(): Plugin {
   };
 }
 
+const indexPage = resolve(import.meta.dirname, 'index.html');
+const productTestPage = resolve(import.meta.dirname, 'product-test.html');
+
+/**
+ * The browser tests' product-test.html, beside index.html in their build only:
+ * index.html with the start-up script swapped for one that then opens a
+ * product page.
+ */
+function productTestPagePlugin(): Plugin {
+  return {
+    name: 'product-test-page',
+    resolveId: (id) => (id === productTestPage ? id : null),
+    load: (id) =>
+      id === productTestPage
+        ? readFileSync(indexPage, 'utf8').replace(
+            '/src/app/main.tsx',
+            '/e2e/app/productTestMain.tsx',
+          )
+        : null,
+  };
+}
+
 // Relative asset URLs, so the same build runs from a web server and from the
 // native shells' local file servers.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   // No fallback to the index page: a missing asset must answer 404.
   appType: 'mpa',
-  plugins: [react(), sourceMapsBesideTheBuild()],
+  plugins: [
+    react(),
+    sourceMapsBesideTheBuild(),
+    ...(mode === 'e2e' ? [productTestPagePlugin()] : []),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
+    ...(mode === 'e2e' && {
+      rollupOptions: { input: { index: indexPage, 'product-test': productTestPage } },
+    }),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-});
+}));

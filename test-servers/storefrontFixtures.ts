@@ -115,7 +115,7 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
       { id: 'gid://shopify/Collection/12', title: 'Shirts' },
     ],
     images: [shirtSand, shirtNavy, shirtDetail],
-    // The detail picture has no alt text, and no media entry: the store cannot read media without one.
+    // The detail picture has no alt text and no media entry.
     media: [mediaImage(301, shirtSand), mediaImage(302, shirtNavy)],
     options: [
       { id: 'gid://shopify/ProductOption/21', name: 'Size', values: ['S', 'M'] },
@@ -224,8 +224,14 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
     title: 'Ceramic mug',
     handle: 'ceramic-mug',
     productType: 'Kitchen',
-    description: '',
-    descriptionHtml: '',
+    description: 'Care. Dishwasher safe.',
+    // A description that tries to run code: none of it may survive.
+    descriptionHtml:
+      '<h2>Care</h2><p>Dishwasher safe.</p>' +
+      '<img src="missing.png" onerror="window.descriptionAttack = 1">' +
+      '<script>window.descriptionAttack = 2</script>' +
+      '<a href="javascript:window.descriptionAttack = 3">Tap here</a>' +
+      '<a href="https://moreno-studio.example/care">Care guide</a>',
     availableForSale: true,
     onlineStoreUrl: null,
     collections: [],

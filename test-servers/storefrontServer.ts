@@ -35,7 +35,7 @@ const MAX_BODY_BYTES = 1_000_000;
 
 /**
  * `brokenRecords`: replies that fit the schema but not the store's records
- * (variants without a SKU). `serverError`: every query is answered with a 500.
+ * (variant prices that are no number). `serverError`: every query is answered with a 500.
  */
 export type StorefrontFault = 'none' | 'brokenRecords' | 'serverError';
 
@@ -146,7 +146,7 @@ const resolveField: GraphQLFieldResolver<FixtureObject | undefined, Context> = (
   }
   const value = source?.[info.fieldName];
   if (context.fault === 'brokenRecords' && info.parentType.name === 'ProductVariant') {
-    if (info.fieldName === 'sku') return null;
+    if (info.fieldName === 'priceV2') return { amount: 'n/a', currencyCode: 'EUR' };
   }
   if (info.parentType.name === 'Product') {
     // Each variant names the product it belongs to.

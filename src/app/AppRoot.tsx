@@ -13,6 +13,7 @@ import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { PageLoading } from '../shell/routes/PageLoading';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
+import { StoreSessionProvider } from '../store/storeSession';
 import type { AppRootServices } from './rootServices';
 import { buildRouteTable } from './routeTable';
 import '../platform/textFonts';
@@ -34,7 +35,7 @@ const wrapPage = (page: ReactNode): ReactNode => <PageErrorBoundary>{page}</Page
  * it again finds everything as it was.
  */
 export function AppRoot({ config, platform, pageNavigator, services }: AppRootProps) {
-  const { navigator, mediaStatus, search } = services;
+  const { navigator, mediaStatus, search, storeSession } = services;
   const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
 
   useEffect(
@@ -54,13 +55,15 @@ export function AppRoot({ config, platform, pageNavigator, services }: AppRootPr
             <MediaStatusContext.Provider value={mediaStatus}>
               <PageThemeProvider theme={config.theme}>
                 <CssBaseline />
-                <NavigatorView
-                  navigator={navigator}
-                  routes={routes}
-                  notFound={NotFoundPage}
-                  wrapPage={wrapPage}
-                  loading={<PageLoading />}
-                />
+                <StoreSessionProvider session={storeSession}>
+                  <NavigatorView
+                    navigator={navigator}
+                    routes={routes}
+                    notFound={NotFoundPage}
+                    wrapPage={wrapPage}
+                    loading={<PageLoading />}
+                  />
+                </StoreSessionProvider>
               </PageThemeProvider>
             </MediaStatusContext.Provider>
           </SearchServicesContext.Provider>

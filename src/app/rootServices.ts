@@ -8,6 +8,7 @@ import type { ProductPageOpener, SearchServices } from '../search/searchServices
 import type { AppConfig, StoreSettingsData } from '../shell/config/appConfig';
 import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
 import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
+import { createStoreSession, type StoreSession } from '../store/storeSession';
 
 /**
  * What the root view works with and must find again when it is mounted a
@@ -19,6 +20,8 @@ export interface AppRootServices {
   readonly mediaStatus: MediaStatusCubit;
   /** The page search over the configuration's pages, and how a product result opens. */
   readonly search: SearchServices;
+  /** The store's cart and product-page state for the run. */
+  readonly storeSession: StoreSession;
   /** Lets go of the browser history and closes the holders; for when the root goes away. */
   dispose(): void;
 }
@@ -32,6 +35,8 @@ export interface AppRootServiceOptions {
   readonly history: HistoryBinding;
   /** The store's share of the root's initialisation; once per process. */
   readonly setUpStore: (settings: StoreSettingsData, startRootInit: () => Promise<void>) => void;
+  /** The store's session; a new one over the store service when not given. */
+  readonly storeSession?: StoreSession;
 }
 
 /** The root's own start step; it has nothing to load yet. */
@@ -70,6 +75,7 @@ export function createAppRootServices(options: AppRootServiceOptions): AppRootSe
     navigator,
     mediaStatus,
     search: { engine: new PageSearchEngine(config.pages), openProductPage },
+    storeSession: options.storeSession ?? createStoreSession(),
     dispose: () => {
       navigator.dispose();
       history.dispose();

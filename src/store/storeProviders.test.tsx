@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -53,6 +53,40 @@ describe('productByIdProvider', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     await result.current.refetch();
     await waitFor(() => expect(result.current.data).toBe(product));
+  });
+
+  it('shares a failure with a second view and loads again only when refreshed', async () => {
+    const service = new StoreService(null);
+    const failure = new StoreError(storeErrors.network);
+    const fetch = vi
+      .spyOn(service, 'fetchProductsByIds')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce([product]);
+    const render = withStore(service);
+    const first = render(() => useProductById(product.id));
+    await waitFor(() => expect(first.result.current.error).toBe(failure));
+    const second = render(() => useProductById(product.id));
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(second.result.current.error).toBe(failure);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await second.result.current.refetch();
+    await waitFor(() => expect(first.result.current.data).toBe(product));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one request for two views that watch an id while it loads', async () => {
+    const service = new StoreService(null);
+    const fetch = vi.spyOn(service, 'fetchProductsByIds').mockResolvedValue([product]);
+    const render = withStore(service);
+    const first = render(() => useProductById(product.id));
+    const second = render(() => useProductById(product.id));
+    await waitFor(() => expect(second.result.current.data).toBe(product));
+    expect(first.result.current.data).toBe(product);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,14 +4,23 @@ import type { StoreProduct } from './records/storeProduct';
 import { storeServiceProvider } from './storeServiceProvider';
 
 /**
- * The store's keyed async families. A value is kept per key and loaded again
- * only when it is refreshed (or when a failed one is watched anew); nothing is
- * retried by itself.
+ * The store's keyed async families. A value is kept per key and shared by
+ * every view that watches it, a failure included; it is loaded again only when
+ * it is refreshed ("Try again"). Nothing is retried by itself: not on a
+ * failure, not when a second view watches the key, not when the window gets
+ * the focus back or the device comes back online.
  */
 export function createStoreQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, staleTime: Infinity },
+      queries: {
+        retry: false,
+        retryOnMount: false,
+        refetchOnMount: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        staleTime: Infinity,
+      },
     },
   });
 }

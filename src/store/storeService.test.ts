@@ -89,7 +89,7 @@ describe('fetchProductsByIds', () => {
     expect(shirt.collections.map((c) => c.title)).toEqual(['Summer', 'Shirts']);
     expect(shirt.images).toHaveLength(3);
     expect(shirt.images[2]?.altText).toBeNull();
-    expect(shirt.media[0]?.previewImage.id).toBe(shirt.images[0]?.id);
+    expect(shirt.media[0]?.previewImage?.id).toBe(shirt.images[0]?.id);
     expect(
       shirt.variants.map((v) => [
         v.title,
@@ -165,7 +165,14 @@ describe('fetchProductsByIds', () => {
     server.fault = 'brokenRecords';
     const error = await failure(service().fetchProductsByIds([LINEN_SHIRT_ID]));
     expect(error).toBeInstanceOf(StoreRecordError);
-    expect((error as StoreRecordError).path).toEqual(['variants', 'edges', 0, 'node', 'sku']);
+    expect((error as StoreRecordError).path).toEqual([
+      'variants',
+      'edges',
+      0,
+      'node',
+      'priceV2',
+      'amount',
+    ]);
   });
 
   it.each([

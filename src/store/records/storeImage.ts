@@ -1,25 +1,28 @@
 import { field, integer, node, object, orNull, text, type JsonObject, type Read } from './json';
 
+// The storefront may leave out (send null for) an image's alt text, id and
+// size, and a media entry's alt text and preview image; those read as null.
+
 export interface StoreImage {
   readonly altText: string | null;
   readonly url: string;
-  readonly height: number;
-  readonly id: string;
-  readonly width: number;
+  readonly height: number | null;
+  readonly id: string | null;
+  readonly width: number | null;
 }
 
-/** The picture that stands for a media entry; its alt text is required. */
+/** The picture that stands for a media entry. */
 export interface StoreMediaPreviewImage {
-  readonly altText: string;
-  readonly id: string;
-  readonly width: number;
-  readonly height: number;
+  readonly altText: string | null;
+  readonly id: string | null;
+  readonly width: number | null;
+  readonly height: number | null;
 }
 
 export interface StoreMedia {
-  readonly alt: string;
+  readonly alt: string | null;
   readonly mediaContentType: string;
-  readonly previewImage: StoreMediaPreviewImage;
+  readonly previewImage: StoreMediaPreviewImage | null;
 }
 
 export const readStoreImage: Read<StoreImage> = (value) => {
@@ -27,19 +30,19 @@ export const readStoreImage: Read<StoreImage> = (value) => {
   return {
     altText: field(json, 'altText', orNull(text)),
     url: field(json, 'url', text),
-    height: field(json, 'height', integer),
-    id: field(json, 'id', text),
-    width: field(json, 'width', integer),
+    height: field(json, 'height', orNull(integer)),
+    id: field(json, 'id', orNull(text)),
+    width: field(json, 'width', orNull(integer)),
   };
 };
 
 export const readStoreMediaPreviewImage: Read<StoreMediaPreviewImage> = (value) => {
   const json = object(value);
   return {
-    altText: field(json, 'altText', text),
-    id: field(json, 'id', text),
-    width: field(json, 'width', integer),
-    height: field(json, 'height', integer),
+    altText: field(json, 'altText', orNull(text)),
+    id: field(json, 'id', orNull(text)),
+    width: field(json, 'width', orNull(integer)),
+    height: field(json, 'height', orNull(integer)),
   };
 };
 
@@ -47,9 +50,9 @@ export const readStoreMediaPreviewImage: Read<StoreMediaPreviewImage> = (value) 
 export const readStoreMedia: Read<StoreMedia> = node((value) => {
   const json = object(value);
   return {
-    alt: field(json, 'alt', text),
+    alt: field(json, 'alt', orNull(text)),
     mediaContentType: field(json, 'mediaContentType', text),
-    previewImage: field(json, 'previewImage', readStoreMediaPreviewImage),
+    previewImage: field(json, 'previewImage', orNull(readStoreMediaPreviewImage)),
   };
 });
 
@@ -72,6 +75,6 @@ export function storeMediaToJson(media: StoreMedia): JsonObject {
   return {
     alt: media.alt,
     mediaContentType: media.mediaContentType,
-    previewImage: storeMediaPreviewImageToJson(media.previewImage),
+    previewImage: media.previewImage && storeMediaPreviewImageToJson(media.previewImage),
   };
 }

@@ -16,7 +16,7 @@ import {
   readStoreSelectedOption,
   readStoreUnitPriceMeasurement,
 } from './storeProductVariant';
-import { testProductJson } from './testProductJson';
+import { realShopProductJson, testProductJson } from './testProductJson';
 
 /** A copy of `json` with the value at `path` replaced (undefined: the key removed). */
 function withValue(json: JsonValue, path: JsonPath, value: JsonValue | undefined): JsonValue {
@@ -143,11 +143,44 @@ describe('readStoreProduct', () => {
       'a unit quantity of 0',
       [...variant, 'unitPriceMeasurement', 'quantityValue'],
       0,
-      (p) => p.variants[0]?.unitPriceMeasurement.quantityValue,
+      (p) => p.variants[0]?.unitPriceMeasurement?.quantityValue,
       0,
     ],
     ['no online store URL', ['onlineStoreUrl'], null, (p) => p.onlineStoreUrl, null],
     ['an image without alt text', [...image, 'altText'], null, (p) => p.images[0]?.altText, null],
+    ['a SKU of null', [...variant, 'sku'], null, (p) => p.variants[0]?.sku, null],
+    ['no SKU', [...variant, 'sku'], undefined, (p) => p.variants[0]?.sku, null],
+    ['a weight of null', [...variant, 'weight'], null, (p) => p.variants[0]?.weight, null],
+    [
+      'no unit-price measurement',
+      [...variant, 'unitPriceMeasurement'],
+      null,
+      (p) => p.variants[0]?.unitPriceMeasurement,
+      null,
+    ],
+    ['an image without size', [...image, 'width'], null, (p) => p.images[0]?.width, null],
+    ['an image without id', [...image, 'id'], undefined, (p) => p.images[0]?.id, null],
+    [
+      'a preview image without alt text',
+      ['media', 'edges', 0, 'node', 'previewImage', 'altText'],
+      null,
+      (p) => p.media[0]?.previewImage?.altText,
+      null,
+    ],
+    [
+      'a media entry without preview image',
+      ['media', 'edges', 0, 'node', 'previewImage'],
+      null,
+      (p) => p.media[0]?.previewImage,
+      null,
+    ],
+    [
+      'a media entry without alt text',
+      ['media', 'edges', 0, 'node', 'alt'],
+      null,
+      (p) => p.media[0]?.alt,
+      null,
+    ],
     [
       'a price-range amount that is no number',
       ['priceRange', 'maxVariantPrice', 'amount'],
@@ -164,7 +197,15 @@ describe('readStoreProduct', () => {
     ['a price of "0x10"', [...variant, 'priceV2', 'amount'], '0x10', 'format'],
     ['an empty price', [...variant, 'priceV2', 'amount'], '', 'format'],
     ['a price of 25', [...variant, 'priceV2', 'amount'], 25, 'type'],
-    ['a SKU of null', [...variant, 'sku'], null, 'type'],
+    ['a SKU of 5', [...variant, 'sku'], 5, 'type'],
+    ['a weight of false', [...variant, 'weight'], false, 'type'],
+    ['a unit-price measurement that is text', [...variant, 'unitPriceMeasurement'], 'x', 'type'],
+    [
+      'a unit quantity of null',
+      [...variant, 'unitPriceMeasurement', 'quantityValue'],
+      null,
+      'type',
+    ],
     ['a stock of 1.5', [...variant, 'quantityAvailable'], 1.5, 'type'],
     ['a weight of "1"', [...variant, 'weight'], '1', 'type'],
     ['an image 10.5 high', [...image, 'height'], 10.5, 'type'],
@@ -172,11 +213,18 @@ describe('readStoreProduct', () => {
     ['no images connection', ['images'], undefined, 'type'],
     ['an edge that is text', ['variants', 'edges', 0], 'x', 'type'],
     [
-      'a preview image without alt text',
-      ['media', 'edges', 0, 'node', 'previewImage', 'altText'],
+      'a preview image 10.5 wide',
+      ['media', 'edges', 0, 'node', 'previewImage', 'width'],
+      10.5,
+      'type',
+    ],
+    [
+      'a media entry without content type',
+      ['media', 'edges', 0, 'node', 'mediaContentType'],
       null,
       'type',
     ],
+    ['an image without url', [...image, 'url'], null, 'type'],
     ['an option value 3', ['options', 0, 'values', 1], 3, 'type'],
   ])('fails on %s at that key', (_, path, value, kind) => {
     const error = readError(() => readStoreProduct(withValue(testProductJson(), path, value)));
@@ -184,9 +232,9 @@ describe('readStoreProduct', () => {
   });
 
   it('names the key at fault in its message', () => {
-    const json = withValue(testProductJson(), [...variant, 'sku'], null);
+    const json = withValue(testProductJson(), [...variant, 'sku'], 5);
     expect(() => readStoreProduct(json)).toThrow(
-      'Type error at "variants.edges[0].node.sku": expected text, found null',
+      'Type error at "variants.edges[0].node.sku": expected text, found number 5',
     );
     expect(() => readStoreProduct([])).toThrow('Type error at "(value)"');
   });
@@ -248,6 +296,31 @@ describe('storeProductToJson', () => {
     });
   });
 
+  it("reads a real shop's answer, nulls and all, and writes its empty fields as null", () => {
+    const product = readStoreProduct(realShopProductJson());
+    expect(product.images[0]).toEqual({
+      altText: null,
+      url: 'https://cdn.example/front.jpg',
+      height: null,
+      id: null,
+      width: null,
+    });
+    expect(product.media.map((m) => [m.alt, m.previewImage])).toEqual([
+      [null, null],
+      [null, { altText: null, id: null, width: null, height: null }],
+    ]);
+    expect(product.variants[0]).toMatchObject({
+      sku: null,
+      weight: null,
+      unitPriceMeasurement: null,
+    });
+    const written = storeProductToJson(product);
+    expect(written).toMatchObject({
+      media: { edges: [{ alt: null, previewImage: null }, { previewImage: { altText: null } }] },
+      variants: { edges: [{ sku: null, weight: null, unitPriceMeasurement: null }] },
+    });
+  });
+
   it('is not read back by the reader', () => {
     const written = storeProductToJson(readStoreProduct(testProductJson()));
     expect(readError(() => readStoreProduct(written)).path).toEqual(['collections']);
@@ -270,9 +343,9 @@ const money = fc.record({ amount: decimal, currencyCode: text });
 const range = fc.record({ maxVariantPrice: money, minVariantPrice: money });
 const imageJson = fc.record({
   altText: fc.option(text),
-  id,
-  width: count,
-  height: count,
+  id: fc.option(id),
+  width: fc.option(count),
+  height: fc.option(count),
   url: text,
 });
 const connection = <T>(nodes: fc.Arbitrary<T>) =>
@@ -290,14 +363,12 @@ const variantJson = fc.record({
   quantityAvailable: fc.option(fc.integer({ min: -5, max: 100 })),
   requiresShipping: fc.boolean(),
   selectedOptions: fc.array(fc.record({ name: text, value: text }), { maxLength: 3 }),
-  sku: text,
+  sku: fc.option(text),
   title: text,
-  unitPriceMeasurement: fc.record({
-    measuredType: fc.constant(null),
-    quantityValue: real,
-    referenceValue: count,
-  }),
-  weight: real,
+  unitPriceMeasurement: fc.option(
+    fc.record({ measuredType: fc.constant(null), quantityValue: real, referenceValue: count }),
+  ),
+  weight: fc.option(real),
   weightUnit: text,
 });
 const productJson = fc.record({
@@ -313,9 +384,9 @@ const productJson = fc.record({
   images: connection(imageJson),
   media: connection(
     fc.record({
-      alt: text,
+      alt: fc.option(text),
       mediaContentType: fc.constantFrom('IMAGE', 'VIDEO'),
-      previewImage: fc.record({ altText: text, id, width: count, height: count, url: text }),
+      previewImage: fc.option(imageJson),
     }),
   ),
   onlineStoreUrl: fc.option(text),

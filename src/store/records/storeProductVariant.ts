@@ -42,11 +42,14 @@ export interface StoreProductVariant {
   readonly quantityAvailable: number | null;
   readonly requiresShipping: boolean;
   readonly selectedOptions: readonly StoreSelectedOption[];
-  readonly sku: string;
+  /** null when the shop gives the variant no SKU. */
+  readonly sku: string | null;
   /** The option values joined with " / ", or "Default Title" for a product without options. */
   readonly title: string;
-  readonly unitPriceMeasurement: StoreUnitPriceMeasurement;
-  readonly weight: number;
+  /** null when the storefront sends none. */
+  readonly unitPriceMeasurement: StoreUnitPriceMeasurement | null;
+  /** null when the shop states no weight. */
+  readonly weight: number | null;
   readonly weightUnit: string;
 }
 
@@ -79,10 +82,14 @@ export const readStoreProductVariant: Read<StoreProductVariant> = (value) => {
     quantityAvailable: field(json, 'quantityAvailable', orNull(integer)),
     requiresShipping: field(json, 'requiresShipping', truth),
     selectedOptions: field(json, 'selectedOptions', listOf(readStoreSelectedOption)),
-    sku: field(json, 'sku', text),
+    sku: field(json, 'sku', orNull(text)),
     title: field(json, 'title', text),
-    unitPriceMeasurement: field(json, 'unitPriceMeasurement', readStoreUnitPriceMeasurement),
-    weight: field(json, 'weight', real),
+    unitPriceMeasurement: field(
+      json,
+      'unitPriceMeasurement',
+      orNull(readStoreUnitPriceMeasurement),
+    ),
+    weight: field(json, 'weight', orNull(real)),
     weightUnit: field(json, 'weightUnit', text),
   };
 };
@@ -114,7 +121,8 @@ export function storeProductVariantToJson(variant: StoreProductVariant): JsonObj
     selectedOptions: variant.selectedOptions.map(storeSelectedOptionToJson),
     sku: variant.sku,
     title: variant.title,
-    unitPriceMeasurement: storeUnitPriceMeasurementToJson(variant.unitPriceMeasurement),
+    unitPriceMeasurement:
+      variant.unitPriceMeasurement && storeUnitPriceMeasurementToJson(variant.unitPriceMeasurement),
     weight: variant.weight,
     weightUnit: variant.weightUnit,
   };

@@ -72,3 +72,70 @@ export function testProductJson(): JsonObject {
     vendor: 'Moreno Studio',
   };
 }
+
+/**
+ * A product as a real shop answers: every field the storefront may leave
+ * empty is null (alt texts, image ids and sizes, a media entry's preview
+ * image, a variant's SKU, weight and unit-price measurement).
+ */
+export function realShopProductJson(): JsonObject {
+  const picture = (id: string | null, url: string) => ({
+    altText: null,
+    id,
+    width: null,
+    height: null,
+    url,
+  });
+  const json = testProductJson();
+  return {
+    ...json,
+    images: {
+      edges: [
+        { cursor: 'i1', node: picture(null, 'https://cdn.example/front.jpg') },
+        {
+          cursor: 'i2',
+          node: picture('gid://shopify/ProductImage/2', 'https://cdn.example/b.jpg'),
+        },
+      ],
+    },
+    media: {
+      edges: [
+        { cursor: 'm1', node: { alt: null, mediaContentType: 'VIDEO', previewImage: null } },
+        {
+          cursor: 'm2',
+          node: {
+            alt: null,
+            mediaContentType: 'IMAGE',
+            previewImage: picture(null, 'https://cdn.example/b.jpg'),
+          },
+        },
+      ],
+    },
+    onlineStoreUrl: null,
+    variants: {
+      edges: [
+        {
+          cursor: 'v1',
+          node: {
+            availableForSale: true,
+            compareAtPriceV2: null,
+            currentlyNotInStock: false,
+            id: 'gid://shopify/ProductVariant/1',
+            image: picture(null, 'https://cdn.example/front.jpg'),
+            priceV2: { amount: '19.99', currencyCode: 'USD' },
+            product: { id: 'gid://shopify/Product/1' },
+            quantityAvailable: null,
+            requiresShipping: true,
+            selectedOptions: [{ name: 'Size', value: 'S' }],
+            sku: null,
+            title: 'S',
+            unitPrice: null,
+            unitPriceMeasurement: null,
+            weight: null,
+            weightUnit: 'KILOGRAMS',
+          },
+        },
+      ],
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import type { StoreProduct } from '../records/storeProduct';
+import type { CartNotifier } from './cartNotifier';
+
+/**
+ * The add-to-cart button's tap: adds the selected variant (the product's first
+ * variant when none is selected) and confirms once the cart holds anything.
+ * A failed addition fails the returned promise and shows nothing.
+ */
+export async function onAddToCartTap(
+  product: StoreProduct,
+  selectedVariantId: string,
+  cart: CartNotifier,
+  showAddedToCart: () => void,
+): Promise<void> {
+  const variantId = selectedVariantId === '' ? (product.variants[0]?.id ?? '') : selectedVariantId;
+  await cart.addToCart(product.id, variantId);
+  if (cart.status === 'success') showAddedToCart();
+}

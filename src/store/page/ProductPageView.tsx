@@ -1,0 +1,169 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useCallback, useRef, useState } from 'react';
+import type { ProductPageDescriptor } from '../../shell/model/descriptors';
+import { ErrorRetryView } from '../../shell/feedback/ErrorRetryView';
+import type { StoreProduct } from '../records/storeProduct';
+import { StoreProviders, useProductById } from '../storeProviders';
+import { useStoreSession } from '../storeSession';
+import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { ProductHeaderSection } from './ProductHeaderSection';
+import { ProductImagesSection } from './ProductImagesSection';
+import {
+  AddToCartButton,
+  ProductOptionsSection,
+  ProductPriceRow,
+  ProductStockText,
+} from './ProductPurchase';
+import { ProductReviewsSection } from './ProductReviewsSection';
+import { productErrorTitle } from './productErrorTitle';
+import { css, useProductTheme } from './productTheme';
+import { RecommendedProductsSection } from './RecommendedProductsSection';
+
+export interface ProductPageViewProps {
+  productId: string;
+  descriptor: ProductPageDescriptor;
+}
+
+/** The store's product page: the product of `productId`, loaded from the storefront. */
+export default function ProductPageView(props: ProductPageViewProps) {
+  return (
+    <StoreProviders>
+      <ProductPageBody {...props} />
+    </StoreProviders>
+  );
+}
+
+const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
+
+function ProductPageBody({ productId, descriptor }: ProductPageViewProps) {
+  const { selections } = useStoreSession();
+  // Every page starts with an empty selection, registered under its product id.
+  useState(() => selections.register(productId));
+  const product = useProductById(productId);
+  const [addedOpen, setAddedOpen] = useState(false);
+  const showAddedToCart = useCallback(() => setAddedOpen(true), []);
+
+  let content;
+  if (product.isPending) {
+    content = <CircularProgress thickness={4} aria-label="Loading product" />;
+  } else if (product.isError) {
+    content = (
+      <ErrorRetryView
+        title={productErrorTitle(product.error)}
+        onRetry={() => void product.refetch()}
+      />
+    );
+  } else {
+    content = (
+      <ProductSections
+        product={product.data}
+        descriptor={descriptor}
+        showAddedToCart={showAddedToCart}
+      />
+    );
+  }
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          margin: 'auto 0',
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {content}
+      </div>
+      <AddedToCartSnackBar open={addedOpen} onClose={() => setAddedOpen(false)} />
+    </div>
+  );
+}
+
+function ProductSections({
+  product,
+  descriptor,
+  showAddedToCart,
+}: {
+  product: StoreProduct;
+  descriptor: ProductPageDescriptor;
+  showAddedToCart: () => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        width: '100%',
+        minWidth: 0,
+      }}
+    >
+      <ProductImagesSection product={product} />
+      {gap(24)}
+      <ProductHeaderSection product={product} />
+      <div style={{ padding: '8px 32px 0 32px' }}>
+        <ProductStockText product={product} />
+      </div>
+      {gap(16)}
+      <ProductOptionsSection product={product} />
+      {gap(32)}
+      <ProductPriceRow product={product} />
+      {gap(24)}
+      <div style={{ width: '100%' }}>
+        <AddToCartButton product={product} showAddedToCart={showAddedToCart} />
+      </div>
+      {gap(24)}
+      <ProductDescriptionSection descriptionHtml={product.descriptionHtml} />
+      {gap(24)}
+      <ProductReviewsSection productId={product.id} />
+      {gap(24)}
+      <RecommendedProductsSection product={product} descriptor={descriptor} />
+      {gap(24)}
+    </div>
+  );
+}
+
+const ADDED_TO_CART_MS = 4000;
+
+/** "Added to cart" for four seconds; a swipe down dismisses it. */
+function AddedToCartSnackBar({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const theme = useProductTheme();
+  const touchStartY = useRef<number | null>(null);
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={ADDED_TO_CART_MS}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onClose();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        onTouchStart={(event) => {
+          touchStartY.current = event.touches[0]?.clientY ?? null;
+        }}
+        onTouchMove={(event) => {
+          const start = touchStartY.current;
+          const y = event.touches[0]?.clientY;
+          if (start !== null && y !== undefined && y - start > 24) {
+            touchStartY.current = null;
+            onClose();
+          }
+        }}
+        sx={{ background: css(theme.t1), borderRadius: 0, width: '100%' }}
+        message={<span style={{ ...theme.s4, color: css(theme.t6) }}>Added to cart</span>}
+      />
+    </Snackbar>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { amountText, currencySymbolFor, productCurrencySymbol } from './priceText';
+import { testProduct, testVariant } from './productTestKit';
+
+describe('amountText', () => {
+  it.each([
+    [25, '25.0'],
+    [19.99, '19.99'],
+    [5.5, '5.5'],
+    [0, '0.0'],
+    [1234567, '1234567.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('writes %d as %s', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
+  });
+});
+
+describe('currency symbols', () => {
+  const failing = () => {
+    throw new RangeError('no number format data');
+  };
+
+  it('come from the default locale currency format', () => {
+    expect(currencySymbolFor('EUR')).toBe('€');
+    expect(currencySymbolFor('USD')).toBe('$');
+    expect(productCurrencySymbol(testProduct())).toBe('€');
+  });
+
+  it('fall back to the code when no formatter can be made', () => {
+    expect(currencySymbolFor('EUR', failing)).toBe('EUR');
+    expect(productCurrencySymbol(testProduct(), failing)).toBe('EUR ');
+    // A code that is no currency code at all cannot be formatted either.
+    expect(currencySymbolFor('not a code')).toBe('not a code');
+  });
+
+  it("take the first variant's currency for a product", () => {
+    const product = testProduct({
+      variants: [
+        testVariant('A', { priceV2: { amount: 1, currencyCode: 'GBP' } }),
+        testVariant('B'),
+      ],
+    });
+    expect(productCurrencySymbol(product)).toBe('£');
+  });
+});

@@ -1,0 +1,43 @@
+// Part of the start-up bundle: the store's process-wide objects, small and
+// free of the GraphQL client, which is loaded with the first product page.
+import { createContext, useContext, type ReactNode } from 'react';
+import { CartNotifier } from './cart/cartNotifier';
+import { ReviewsFamily } from './page/reviewsNotifier';
+import { SelectionRegistry } from './page/selection';
+import type { StoreService } from './storeService';
+import { storeServiceProvider } from './storeServiceProvider';
+
+/** What the store keeps for the whole run: the cart, the product pages' selections and reviews. */
+export interface StoreSession {
+  readonly cart: CartNotifier;
+  readonly selections: SelectionRegistry;
+  readonly reviews: ReviewsFamily;
+}
+
+export function createStoreSession(
+  readStoreService: () => Promise<StoreService> = () => storeServiceProvider().read(),
+): StoreSession {
+  return {
+    cart: new CartNotifier(readStoreService),
+    selections: new SelectionRegistry(),
+    reviews: new ReviewsFamily(readStoreService),
+  };
+}
+
+const StoreSessionContext = createContext<StoreSession | null>(null);
+
+export function StoreSessionProvider({
+  session,
+  children,
+}: {
+  session: StoreSession;
+  children: ReactNode;
+}) {
+  return <StoreSessionContext.Provider value={session}>{children}</StoreSessionContext.Provider>;
+}
+
+export function useStoreSession(): StoreSession {
+  const session = useContext(StoreSessionContext);
+  if (!session) throw new Error('useStoreSession() used outside a StoreSessionProvider');
+  return session;
+}
