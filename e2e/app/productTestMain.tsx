@@ -2,7 +2,8 @@
 // opens the product page of the id in the query (product-test.html?id=...),
 // as a store product search result would.
 import { startApp } from '../../src/app/startApp';
-import { productPageDescriptor, pushProductPage } from '../../src/store/productPageRoute';
+import { productPageDescriptor } from '../../src/shell/model/productPageDescriptor';
+import { pushProductPage } from '../../src/store/productPageRoute';
 
 const productId = new URLSearchParams(location.search).get('id') ?? '';
 

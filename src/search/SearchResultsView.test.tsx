@@ -5,7 +5,7 @@ import { buildAppConfig } from '../app/definition/appDefinition';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { ProductPageDescriptor, WebPageDescriptor } from '../shell/model/descriptors';
 import { renderPage } from '../test/renderPage';
-import { productPageDescriptorFor } from './openSearchResult';
+import { productPageDescriptor } from '../shell/model/productPageDescriptor';
 import { SearchCubit } from './searchCubit';
 import { SearchCubitContext } from './searchServices';
 import { SearchResultsView } from './SearchResultsView';
@@ -125,7 +125,7 @@ describe('the search results view', () => {
     expect(openProductPage).toHaveBeenCalledOnce();
     const [to, opened] = openProductPage.mock.calls[0] as [Navigator, ProductPageDescriptor];
     expect(to).toBe(navigator);
-    expect(opened.equals(productPageDescriptorFor(product))).toBe(true);
+    expect(opened.equals(productPageDescriptor(product.title, product.productId))).toBe(true);
     expect(opened).toMatchObject({
       route: '/shopifyproduct',
       icon: { codePoint: 0xe59c, fontFamily: 'MaterialIcons', matchTextDirection: false },

@@ -1,7 +1,5 @@
-import { materialIcon } from '../platform/icons/iconGlyph';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { ProductPageDescriptor } from '../shell/model/descriptors';
-import { SearchType } from '../shell/model/searchType';
 import { lazyPage } from '../shell/routes/lazyPage';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
 
@@ -21,30 +19,6 @@ export function pushProductPage(navigator: Navigator, descriptor: ProductPageDes
         body={<ProductPageView productId={descriptor.productId} descriptor={descriptor} />}
       />
     );
-  });
-}
-
-/**
- * The descriptor of a product page opened for a product and a title (a store
- * product search result): route "/shopifyproduct", the shopping-cart icon,
- * the title shown, nothing else set.
- */
-export function productPageDescriptor(title: string, productId: string): ProductPageDescriptor {
-  return new ProductPageDescriptor({
-    route: '/shopifyproduct',
-    icon: materialIcon(0xe59c),
-    title,
-    searchType: SearchType.none,
-    keywords: [],
-    showTitle: true,
-    appBarActions: [],
-    extraFlag: false,
-    interstitialsEnabled: true,
-    extraTexts: [],
-    interstitialTags: [],
-    extraEntries: [],
-    extraFlag2: false,
-    productId,
   });
 }
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { StoreError, storeErrors } from '../storeError';
 import { storeQueryClient } from '../storeProviders';
-import { productPageDescriptor } from '../productPageRoute';
+import { productPageDescriptor } from '../../shell/model/productPageDescriptor';
 import { fakeStore, renderProductPage } from '../../test/renderProductPage';
 import { testProduct, testVariant, twoOptionProduct } from './productTestKit';
 
