@@ -22,11 +22,9 @@ const config: KnipConfig = {
   // Files that nothing imports yet on purpose. They are entry points here until
   // the page that uses them imports them; then drop the line.
   entry: [
-    // Views of pages that are not wired yet (gallery, share flow, product page).
+    // Views of pages that are not wired yet (gallery, share flow).
     'src/shell/feedback/ErrorRetryView.tsx!',
     'src/shell/feedback/SharingProgressDialog.tsx!',
-    // The store's face for the product page, which is not built yet.
-    'src/store/store.ts!',
   ],
   // A name used only inside its own file may stay exported (the file's tests
   // or a later page may read it); unused exported types are not checked.

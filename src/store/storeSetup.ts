@@ -1,5 +1,5 @@
 // Part of the start-up bundle: keep this module and what it imports small.
-// Everything that needs the GraphQL client or the query cache is in ./store,
+// Everything that needs the GraphQL client or the query cache is in ./storeService,
 // which is loaded on the first read of the store service.
 import type { StoreSettingsData } from '../shell/config/appConfig';
 import { assignStoreServiceProvider, StoreServiceProvider } from './storeServiceProvider';
@@ -17,6 +17,8 @@ export function setUpStoreService(
   storeSettingsInstance().setStoreSettingsData(settings);
   void startRootInit();
   assignStoreServiceProvider(
-    new StoreServiceProvider(() => import('./store').then((store) => store.createStoreService())),
+    new StoreServiceProvider(() =>
+      import('./storeService').then((store) => store.createStoreService()),
+    ),
   );
 }
