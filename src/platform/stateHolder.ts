@@ -52,10 +52,20 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /**
  * Makes a state holder for the lifetime of the calling component and closes it
- * when the component goes away.
+ * when the component goes away. A component mounted again after its clean-up
+ * (StrictMode does this, and so does a reused subtree) gets a new holder in
+ * place of the closed one.
  */
 export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  const [holder, setHolder] = useState(create);
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(create);
+      return;
+    }
+    return () => holder.close();
+    // `create` is read once per holder, like the initialiser of useState.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
   return holder;
 }
