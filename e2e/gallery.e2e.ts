@@ -59,10 +59,17 @@ test('the menu dashboard opens the gallery; a picture opens the viewer, a swipe 
   expect((second?.x ?? 0) - (first?.x ?? 0) - (first?.width ?? 0)).toBeCloseTo(4, 0);
   expect((third?.y ?? 0) - (first?.y ?? 0) - (first?.height ?? 0)).toBeCloseTo(4, 0);
 
-  // The third picture opens the viewer with its title.
+  // The third picture opens the viewer with its title; it moves there under the tag "2".
+  expect(await cells.nth(2).locator('[data-hero-tag]').getAttribute('data-hero-tag')).toBe('2');
   await cells.nth(2).getByRole('button').tap();
   await visible(page).getByTestId('image-viewer').waitFor();
   await expect.poll(() => viewerTitle(page)).toBe('zx');
+  expect(
+    await visible(page)
+      .getByRole('group', { name: 'zx' })
+      .locator('img')
+      .getAttribute('data-hero-tag'),
+  ).toBe('2');
   await transitionsDone(page);
 
   // A swipe to the left shows the next picture and its title.

@@ -83,16 +83,14 @@ export function GalleryGridImage({ index, picture }: { index: number; picture: G
         />
       ) : load.phase === 'failed' ? (
         <Icon icon={BROKEN_IMAGE} color={errorColor} label="The picture could not be loaded" />
-      ) : (
+      ) : load.phase === 'loading' ? (
         <Spinner
-          value={
-            load.phase === 'loading' && load.progress?.total
-              ? load.progress.loaded / load.progress.total
-              : null
-          }
+          value={load.progress?.total ? load.progress.loaded / load.progress.total : null}
           label={`Loading ${picture.title}`}
         />
-      )}
+      ) : // Nothing while far from the screen: a spinner on every cell would keep
+      // restyling the whole grid on every frame.
+      null}
     </div>
   );
 }

@@ -17,12 +17,12 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { MaterialSymbol } from '../../../platform/icons/MaterialSymbol';
 import { useNavigator, useRouteScope } from '../../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../../platform/platformContext';
 import { reportUncaughtError } from '../../../platform/uncaughtErrors';
+import { useAppConfig } from '../../../shell/config/appConfigContext';
 import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { cssColor } from '../../../shell/theme/appTheme';
@@ -39,6 +39,8 @@ import {
 import { ViewerPageController } from './viewerPageController';
 import { ZoomablePageView } from './ZoomablePageView';
 import './viewer.css';
+
+const OPAQUE_BLACK = 0xff000000;
 
 export interface ImageViewerRoute {
   /** The gallery's pictures in grid order; never empty. */
@@ -153,7 +155,7 @@ function ViewerScreen({
   onBack,
   busy,
 }: ViewerBodyProps & { busy: boolean }) {
-  const app = useTheme().app;
+  const { theme } = useAppConfig();
   const showWallpaper = useNotIos();
   return (
     <div
@@ -169,7 +171,9 @@ function ViewerScreen({
         pictures={pictures}
         pageController={pageController}
         scaleStates={scaleStates}
-        background={overlayVisible ? cssColor(app.colorScheme.background) : '#000'}
+        background={
+          overlayVisible ? cssColor(theme.colorScheme.background) : cssColor(OPAQUE_BLACK)
+        }
         onPageChanged={onPageChanged}
         onTap={onToggleOverlay}
       />

@@ -63,8 +63,12 @@ export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () =>
     ) {
       lastTap.current = null;
       if (pendingTap.current) clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      latest.current.onDoubleTap();
+      // After the touch's own end, so that what the zoom view does on release
+      // (settling a pan) runs before the double tap's zoom and doesn't cancel it.
+      pendingTap.current = setTimeout(() => {
+        pendingTap.current = null;
+        latest.current.onDoubleTap();
+      }, 0);
       return;
     }
     lastTap.current = { x: event.clientX, y: event.clientY, at: event.timeStamp };
