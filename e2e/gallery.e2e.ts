@@ -31,15 +31,15 @@ const transitionsDone = (page: Page) =>
 const viewerTitle = (page: Page) =>
   visible(page).getByTestId('image-viewer').getByRole('heading').textContent();
 
-async function openGallery(page: Page): Promise<void> {
+async function openGallery(page: Page, touch = true): Promise<void> {
   await page.goto(inject('appUrl'));
-  await visible(page)
-    .getByRole('button', { name: /Dashboard button/ })
-    .tap();
+  const press = (name: RegExp) => {
+    const button = visible(page).getByRole('button', { name });
+    return touch ? button.tap() : button.click();
+  };
+  await press(/Dashboard button/);
   await visible(page).getByTestId('carousel-strip').waitFor();
-  await visible(page)
-    .getByRole('button', { name: /Photo gallery/ })
-    .tap();
+  await press(/Photo gallery/);
   await expect.poll(() => currentRoute(page)).toBe(GALLERY);
 }
 
@@ -81,4 +81,20 @@ test('the menu dashboard opens the gallery; a picture opens the viewer, a swipe 
   await expect.poll(() => currentRoute(page)).toBe(GALLERY);
   await expect.poll(() => cells.count()).toBe(4);
   await context.close();
+});
+
+test('in a desktop browser the arrow keys swipe the viewer and Escape goes back', async () => {
+  const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+  await openGallery(page, false);
+  await visible(page).getByRole('button', { name: 'zx' }).click();
+  await expect.poll(() => viewerTitle(page)).toBe('zx');
+  await transitionsDone(page);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => viewerTitle(page)).toBe('vb');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => viewerTitle(page)).toBe('xc');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe(GALLERY);
+  await page.close();
 });

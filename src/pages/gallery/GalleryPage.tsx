@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { debugPrint, developerLog } from '../../platform/log';
 import { usePlatform } from '../../platform/platformContext';
 import { useHolderState, useOwnedHolder } from '../../platform/stateHolder';
@@ -124,7 +124,7 @@ function GalleryBody({
   descriptor: GalleryPageDescriptor;
   onRetry: () => void;
   onRefresh: () => Promise<void>;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLDivElement | null>;
   onScroll: () => void;
 }) {
   if (isListState(state)) {

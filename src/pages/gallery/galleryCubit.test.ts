@@ -189,12 +189,22 @@ describe('GalleryCubit', () => {
   ];
 
   it.each(cases)('$name', async ({ answers, run, emits }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { cubit, emitted } = setUp(answers);
     await run(cubit);
     expect(emitted).toEqual(emits);
   });
 
+  it('writes the text of a failure other than the network to the debug print', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { cubit } = setUp([A, new Error('disk on fire')]);
+    await cubit.startGallery(size);
+    await cubit.refreshPictures();
+    expect(log).toHaveBeenCalledWith('Error: disk on fire');
+  });
+
   it('watches the connectivity only after a refresh failed on the network', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const first = setUp([A, new Error('bad')]);
     await first.cubit.startGallery(size);
     await first.cubit.refreshPictures();

@@ -95,11 +95,17 @@ export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
     runHeroTransition(shownIndex.current, () => navigator.maybePop()).catch(reportUncaughtError);
   }, [navigator]);
 
-  // Desktop keys: the arrows swipe, Escape goes back.
+  // Desktop keys: the arrows swipe, Escape goes back; not while a dialog over
+  // the viewer has the focus.
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!isCurrent) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target;
+      if (target instanceof Node && target !== document.body && !root.current?.contains(target)) {
+        return;
+      }
       if (event.key === 'ArrowLeft') pageController.previousPage();
       else if (event.key === 'ArrowRight') pageController.nextPage();
       else if (event.key === 'Escape') closeViewer();
@@ -112,20 +118,22 @@ export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
 
   const currentPicture = pictures[currentIndex] ?? (pictures[0] as GalleryImage);
   return (
-    <ViewerFlowProviders>
-      <ViewerBody
-        viewer={{ pictures, currentPicture, pageController }}
-        overlayVisible={overlayVisible}
-        scaleStates={scaleStates}
-        onPageChanged={setCurrentIndex}
-        onToggleOverlay={() => setOverlayVisible((visible) => !visible)}
-        onZoom={() => {
-          scaleStates.setScaleState('covering');
-          setOverlayVisible(false);
-        }}
-        onBack={closeViewer}
-      />
-    </ViewerFlowProviders>
+    <div ref={root} style={{ position: 'absolute', inset: 0 }}>
+      <ViewerFlowProviders>
+        <ViewerBody
+          viewer={{ pictures, currentPicture, pageController }}
+          overlayVisible={overlayVisible}
+          scaleStates={scaleStates}
+          onPageChanged={setCurrentIndex}
+          onToggleOverlay={() => setOverlayVisible((visible) => !visible)}
+          onZoom={() => {
+            scaleStates.setScaleState('covering');
+            setOverlayVisible(false);
+          }}
+          onBack={closeViewer}
+        />
+      </ViewerFlowProviders>
+    </div>
   );
 }
 

@@ -161,10 +161,15 @@ function ZoomablePhoto({
     });
   }, [active, scaleStates]);
 
-  // A new layout (the picture loaded, the window turned) starts from the contained scale.
+  // A new layout (the picture loaded, the window turned) starts from the contained
+  // scale; only the fitted size matters, not the object that carries it.
+  const fittedWidth = fitted?.width;
+  const fittedHeight = fitted?.height;
   useEffect(() => {
-    if (fitted) void zoom.current?.centerView(1, 0);
-  }, [fitted?.width, fitted?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (fittedWidth !== undefined && fittedHeight !== undefined) {
+      void zoom.current?.centerView(1, 0);
+    }
+  }, [fittedWidth, fittedHeight]);
 
   const taps = useTapGestures({
     onTap,
