@@ -1,14 +1,17 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { deepEqual } from './equality';
 
 type Listener = () => void;
 
 /**
- * A stream of immutable states. A state equal (by value) to the current one is
- * not emitted, and nothing is emitted once the holder is closed.
+ * A stream of immutable states. Once a state has been emitted, a state equal
+ * (by value) to the current one is not emitted again; the first emission always
+ * goes out, even when it equals the initial state. Nothing is emitted once the
+ * holder is closed.
  */
 export class StateHolder<S> {
   #state: S;
+  #emitted = false;
   #closed = false;
   readonly #listeners = new Set<Listener>();
 
@@ -25,7 +28,8 @@ export class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.#closed || deepEqual(next, this.#state)) return;
+    if (this.#closed || (this.#emitted && deepEqual(next, this.#state))) return;
+    this.#emitted = true;
     this.#state = next;
     for (const listener of [...this.#listeners]) listener();
   }
@@ -41,7 +45,10 @@ export class StateHolder<S> {
   }
 }
 
-/** The current state of a holder; the component re-renders on every emitted state. */
+/**
+ * The current state of a holder; the component re-renders on every emitted state.
+ * @public Pages read their state holders with it.
+ */
 export function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(
     holder.subscribe,
@@ -53,19 +60,20 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 /**
  * Makes a state holder for the lifetime of the calling component and closes it
  * when the component goes away. A component mounted again after its clean-up
- * (StrictMode does this, and so does a reused subtree) gets a new holder in
- * place of the closed one.
+ * (development's double mount, a kept-alive page) gets a new holder, since the
+ * clean-up closed the old one.
+ * @public Pages own their state holders with it.
  */
 export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
   const [holder, setHolder] = useState(create);
+  const createRef = useRef(create);
+  createRef.current = create;
   useEffect(() => {
     if (holder.isClosed) {
-      setHolder(create);
+      setHolder(createRef.current());
       return;
     }
     return () => holder.close();
-    // `create` is read once per holder, like the initialiser of useState.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;
 }

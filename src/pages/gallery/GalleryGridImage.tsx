@@ -8,7 +8,7 @@ import { imageUrl } from '../../shell/scaffold/backgroundDecoration';
 import { cssColor } from '../../shell/theme/appTheme';
 import { heroTagProps } from './heroTransition';
 import { loadImage, type LoadProgress, type NearViewportWatcher } from './imageLoader';
-import { Spinner } from './Spinner';
+import { centredOverlay, Spinner } from './Spinner';
 
 const BROKEN_IMAGE = materialIcon(0xe237);
 
@@ -61,18 +61,7 @@ export function GalleryGridImage({ index, picture }: { index: number; picture: G
   }, [url, nearViewport]);
 
   return (
-    <div
-      ref={ref}
-      {...heroTagProps(index)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div ref={ref} {...heroTagProps(index)} style={{ ...centredOverlay, overflow: 'hidden' }}>
       {load.phase === 'done' ? (
         <img
           src={load.src}

@@ -29,6 +29,20 @@ function failingList(pictures: readonly GalleryImage[], failures: Error[]): Gall
   };
 }
 
+/** A pull from the top, the length of the indicator's displacement and more. */
+function pullDown(scroller: HTMLElement) {
+  fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 250 }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+}
+
+/** The gallery's scroll box, once the grid shows. */
+async function findScroller(): Promise<HTMLElement> {
+  const scroller = (await screen.findByRole('list', { name: 'Pictures' })).parentElement;
+  if (!scroller) throw new Error('The grid has no scroll box');
+  return scroller;
+}
+
 function renderGallery(descriptor: GalleryPageDescriptor) {
   const platform = createFakePlatform();
   const view = renderPage(
@@ -85,14 +99,10 @@ describe('gallery page', () => {
     const pictures = gallery.images.images;
     const failures: Error[] = [];
     const { platform } = renderGallery(withImages(failingList(pictures, failures)));
-    const scroller = (await screen.findByRole('list', { name: 'Pictures' })).parentElement;
-    if (!scroller) throw new Error('no scroller');
+    const scroller = await findScroller();
 
-    // A pull from the top, the length of the indicator's displacement and more.
     failures.push(new HostLookupError('assets'));
-    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 250 }] });
-    fireEvent.touchEnd(scroller, { touches: [] });
+    pullDown(scroller);
     await waitFor(() => expect(platform.connectivity.listenerCount).toBe(1));
     expect(screen.getAllByRole('listitem')).toHaveLength(4);
     expect(screen.queryByText('Network error')).toBeNull();
@@ -111,12 +121,9 @@ describe('gallery page', () => {
     const user = userEvent.setup();
     const failures: Error[] = [];
     const { platform } = renderGallery(withImages(failingList(gallery.images.images, failures)));
-    const scroller = (await screen.findByRole('list', { name: 'Pictures' })).parentElement;
-    if (!scroller) throw new Error('no scroller');
+    const scroller = await findScroller();
     failures.push(new HostLookupError('assets'));
-    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 250 }] });
-    fireEvent.touchEnd(scroller, { touches: [] });
+    pullDown(scroller);
     await waitFor(() => expect(platform.connectivity.listenerCount).toBe(1));
     act(() => platform.connectivity.change('mobile'));
     await user.click(await screen.findByRole('button', { name: 'REFRESH' }));
@@ -128,13 +135,10 @@ describe('gallery page', () => {
   it('a pull that starts below the top does not refresh', async () => {
     const failures: Error[] = [];
     const { platform } = renderGallery(withImages(failingList(gallery.images.images, failures)));
-    const scroller = (await screen.findByRole('list', { name: 'Pictures' })).parentElement;
-    if (!scroller) throw new Error('no scroller');
+    const scroller = await findScroller();
     failures.push(new HostLookupError('assets'));
     scroller.scrollTop = 50;
-    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 250 }] });
-    fireEvent.touchEnd(scroller, { touches: [] });
+    pullDown(scroller);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(failures).toHaveLength(1);
     expect(platform.connectivity.listenerCount).toBe(0);
@@ -143,8 +147,7 @@ describe('gallery page', () => {
   it('scrolling down to the very end writes "onPaginationTriggered" to the developer log', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     renderGallery(gallery);
-    const scroller = (await screen.findByRole('list', { name: 'Pictures' })).parentElement;
-    if (!scroller) throw new Error('no scroller');
+    const scroller = await findScroller();
     let top = 0;
     Object.defineProperties(scroller, {
       scrollHeight: { value: 2000 },

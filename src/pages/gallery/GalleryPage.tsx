@@ -1,12 +1,11 @@
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { debugPrint, developerLog } from '../../platform/log';
 import { usePlatform } from '../../platform/platformContext';
 import { useHolderState, useOwnedHolder } from '../../platform/stateHolder';
-import { ErrorRetryView } from '../../shell/feedback/ErrorRetryView';
+import { ErrorRetryView, PageDialogBox } from '../../shell/feedback/ErrorRetryView';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { GalleryCubit } from './galleryCubit';
@@ -153,21 +152,10 @@ function GalleryBody({
 /** Laid into the page like the error view, with its measures: a title and nothing else. */
 function CriticalErrorBox() {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px 40px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Paper elevation={24} role="alert" sx={{ borderRadius: '4px', maxWidth: 560, width: '100%' }}>
-        <Typography variant="h6" component="h2" sx={{ p: '24px 24px 24px 24px' }}>
-          {galleryTexts.criticalError}
-        </Typography>
-      </Paper>
-    </div>
+    <PageDialogBox>
+      <Typography variant="h6" component="h2" sx={{ p: '24px' }}>
+        {galleryTexts.criticalError}
+      </Typography>
+    </PageDialogBox>
   );
 }

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties } from 'react';
 
 /**
  * A circular progress indicator whose ring is `strokeWidth` wide; determinate
@@ -28,18 +29,20 @@ export function Spinner({
   );
 }
 
+/** Centres its content in a box that covers its positioned parent. */
+export const centredOverlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The indicator centred in the space it is given. */
-export function CentredSpinner({ strokeWidth = 4 }: { strokeWidth?: number }) {
+export function CentredSpinner() {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Spinner strokeWidth={strokeWidth} />
+    <div style={{ ...centredOverlay, position: 'relative', height: '100%' }}>
+      <Spinner />
     </div>
   );
 }

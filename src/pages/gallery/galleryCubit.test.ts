@@ -36,6 +36,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A gallery whose first load found A and whose refresh then failed on the network. */
+async function afterFailedRefresh() {
+  const setup = setUp([A, networkError()]);
+  await setup.cubit.startGallery(size);
+  await setup.cubit.refreshPictures();
+  return setup;
+}
+
 function setUp(answers: (readonly GalleryImage[] | Error)[]) {
   const connectivity = new FakeConnectivity();
   const hostLookup = new FakeHostLookup();
@@ -72,6 +80,16 @@ describe('GalleryCubit', () => {
   it('starts in GalleryInitial', () => {
     expect(setUp([A]).cubit.state).toEqual({ kind: 'GalleryInitial' });
   });
+
+  const startThenRefresh = async (cubit: GalleryCubit) => {
+    await cubit.startGallery(size);
+    await cubit.refreshPictures();
+  };
+  const refreshingAfterStart: GalleryState[] = [
+    { kind: 'GalleryLoading' },
+    loaded(A),
+    { kind: 'GalleryRefreshing', pictures: A },
+  ];
 
   type Case = {
     name: string;
@@ -133,58 +151,26 @@ describe('GalleryCubit', () => {
     {
       name: 'refresh with new pictures',
       answers: [A, B],
-      run: async (c) => {
-        await c.startGallery(size);
-        await c.refreshPictures();
-      },
-      emits: [
-        { kind: 'GalleryLoading' },
-        loaded(A),
-        { kind: 'GalleryRefreshing', pictures: A },
-        loaded(B),
-      ],
+      run: startThenRefresh,
+      emits: [...refreshingAfterStart, loaded(B)],
     },
     {
       name: 'refresh that finds the gallery empty',
       answers: [A, []],
-      run: async (c) => {
-        await c.startGallery(size);
-        await c.refreshPictures();
-      },
-      emits: [
-        { kind: 'GalleryLoading' },
-        loaded(A),
-        { kind: 'GalleryRefreshing', pictures: A },
-        message(t.emptyTitle, t.emptyMessage),
-      ],
+      run: startThenRefresh,
+      emits: [...refreshingAfterStart, message(t.emptyTitle, t.emptyMessage)],
     },
     {
       name: 'refresh that fails on the network keeps the pictures',
       answers: [A, networkError()],
-      run: async (c) => {
-        await c.startGallery(size);
-        await c.refreshPictures();
-      },
-      emits: [
-        { kind: 'GalleryLoading' },
-        loaded(A),
-        { kind: 'GalleryRefreshing', pictures: A },
-        refreshFailed(A, true),
-      ],
+      run: startThenRefresh,
+      emits: [...refreshingAfterStart, refreshFailed(A, true)],
     },
     {
       name: 'refresh that fails otherwise keeps the pictures',
       answers: [A, new Error('bad')],
-      run: async (c) => {
-        await c.startGallery(size);
-        await c.refreshPictures();
-      },
-      emits: [
-        { kind: 'GalleryLoading' },
-        loaded(A),
-        { kind: 'GalleryRefreshing', pictures: A },
-        refreshFailed(A, false),
-      ],
+      run: startThenRefresh,
+      emits: [...refreshingAfterStart, refreshFailed(A, false)],
     },
   ];
 
@@ -216,9 +202,7 @@ describe('GalleryCubit', () => {
   });
 
   it('reports the network back once, on wifi or mobile data with a resolving test host', async () => {
-    const { cubit, connectivity, hostLookup, emitted } = setUp([A, networkError()]);
-    await cubit.startGallery(size);
-    await cubit.refreshPictures();
+    const { connectivity, hostLookup, emitted } = await afterFailedRefresh();
     expect(connectivity.listenerCount).toBe(1);
     emitted.length = 0;
 
@@ -247,9 +231,7 @@ describe('GalleryCubit', () => {
 
   it('hands a look-up failure other than the network on as an uncaught error', async () => {
     const report = vi.spyOn(uncaught, 'reportUncaughtError').mockImplementation(() => undefined);
-    const { cubit, connectivity, hostLookup } = setUp([A, networkError()]);
-    await cubit.startGallery(size);
-    await cubit.refreshPictures();
+    const { connectivity, hostLookup } = await afterFailedRefresh();
     hostLookup.failure = new TypeError('broken resolver');
     connectivity.change('wifi');
     await vi.waitFor(() => expect(report).toHaveBeenCalledWith(hostLookup.failure));
@@ -257,9 +239,7 @@ describe('GalleryCubit', () => {
   });
 
   it('a second network failure replaces the watch; close ends it', async () => {
-    const { cubit, connectivity } = setUp([A, networkError()]);
-    await cubit.startGallery(size);
-    await cubit.refreshPictures();
+    const { cubit, connectivity } = await afterFailedRefresh();
     await cubit.refreshPictures();
     expect(connectivity.listenerCount).toBe(1);
     cubit.close();

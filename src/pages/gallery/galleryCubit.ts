@@ -18,6 +18,18 @@ export interface GalleryCubitDeps {
 }
 
 /**
+ * The title and message a failed load is shown with; a failure other than the
+ * network's also goes to the debug print.
+ */
+function failureTexts(error: unknown): { title: string; message: string } {
+  if (isNetworkFailure(error)) {
+    return { title: galleryTexts.networkErrorTitle, message: galleryTexts.networkErrorMessage };
+  }
+  debugPrint(String(error));
+  return { title: galleryTexts.errorTitle, message: galleryTexts.errorMessage };
+}
+
+/**
  * The gallery page's state: loads the picture list, reports an empty gallery
  * or a failed load as a message, refreshes on a pull, and after a refresh
  * that failed for want of a network watches the connectivity until the
@@ -42,20 +54,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       this.itemCount = galleryItemCount(viewSize);
       await this.loadPictures();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit({
-          kind: 'GalleryMessage',
-          title: galleryTexts.networkErrorTitle,
-          message: galleryTexts.networkErrorMessage,
-        });
-      } else {
-        debugPrint(String(error));
-        this.emit({
-          kind: 'GalleryMessage',
-          title: galleryTexts.errorTitle,
-          message: galleryTexts.errorMessage,
-        });
-      }
+      this.emit({ kind: 'GalleryMessage', ...failureTexts(error) });
     }
   }
 
@@ -84,23 +83,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     try {
       await this.loadPictures();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit({
-          kind: 'GalleryRefreshFailed',
-          title: galleryTexts.networkErrorTitle,
-          message: galleryTexts.networkErrorMessage,
-          pictures: before,
-        });
-        this.watchConnectivity();
-      } else {
-        debugPrint(String(error));
-        this.emit({
-          kind: 'GalleryRefreshFailed',
-          title: galleryTexts.errorTitle,
-          message: galleryTexts.errorMessage,
-          pictures: before,
-        });
-      }
+      this.emit({ kind: 'GalleryRefreshFailed', ...failureTexts(error), pictures: before });
+      if (isNetworkFailure(error)) this.watchConnectivity();
     }
   }
 

@@ -27,7 +27,7 @@ import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { cssColor } from '../../../shell/theme/appTheme';
 import { runHeroTransition, viewTransitionsAvailable } from '../heroTransition';
-import { Spinner } from '../Spinner';
+import { centredOverlay, Spinner } from '../Spinner';
 import { isZoomedOut, ScaleStateController } from './scaleState';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import {
@@ -212,16 +212,7 @@ function ViewerScreen({
         </>
       )}
       {busy && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={{ ...centredOverlay, pointerEvents: 'none' }}>
           <Spinner />
         </div>
       )}

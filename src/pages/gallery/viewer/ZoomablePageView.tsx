@@ -11,7 +11,7 @@ import { usePlatform } from '../../../platform/platformContext';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { imageUrl } from '../../../shell/scaffold/backgroundDecoration';
 import { heroTagProps } from '../heroTransition';
-import { Spinner } from '../Spinner';
+import { centredOverlay, Spinner } from '../Spinner';
 import {
   containedSize,
   coverScaleOf,
@@ -179,15 +179,7 @@ function ZoomablePhoto({
   return (
     <div ref={boxRef} {...taps} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {!fitted && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredOverlay}>
           {failed ? (
             <Icon icon={BROKEN_IMAGE} size={48} label="The picture could not be loaded" />
           ) : (

@@ -50,15 +50,10 @@ export type ScaleStateListener = (state: ScaleState, source: 'request' | 'view')
  */
 export class ScaleStateController {
   #state: ScaleState = 'initial';
-  #previous: ScaleState = 'initial';
   readonly #listeners = new Set<ScaleStateListener>();
 
   get scaleState(): ScaleState {
     return this.#state;
-  }
-
-  get previousScaleState(): ScaleState {
-    return this.#previous;
   }
 
   /** Asks the zoom view to move to `state`; nothing happens when it is there already. */
@@ -78,7 +73,6 @@ export class ScaleStateController {
 
   #change(state: ScaleState, source: 'request' | 'view'): void {
     if (state === this.#state) return;
-    this.#previous = this.#state;
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state, source);
   }
