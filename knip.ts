@@ -23,7 +23,6 @@ const config: KnipConfig = {
   // the page that uses them imports them; then drop the line.
   entry: [
     // Views of pages that are not wired yet (gallery, share flow).
-    'src/shell/feedback/ErrorRetryView.tsx!',
     'src/shell/feedback/SharingProgressDialog.tsx!',
   ],
   // A name used only inside its own file may stay exported (the file's tests

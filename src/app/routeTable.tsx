@@ -5,16 +5,19 @@ import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import {
   AboutPageDescriptor,
   DashboardPageDescriptor,
+  GalleryPageDescriptor,
   WebPageDescriptor,
   type PageDescriptor,
 } from '../shell/model/descriptors';
 import type { PageEntry } from '../shell/model/entries';
 import { findEntryByRoute } from '../shell/model/tileResolution';
 import { lazyPage } from '../shell/routes/lazyPage';
-import { NotFoundPage } from '../shell/routes/PlainPage';
 
 const AboutPage = lazyPage(() =>
   import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
+);
+const GalleryPage = lazyPage(() =>
+  import('../pages/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
 );
 
 const WebPageView = lazyPage(() =>
@@ -52,9 +55,10 @@ export function routeBuilder(entry: PageEntry): ComponentType {
       return function WebPageRoute() {
         return <WebPageView descriptor={useEntryDescriptor(entry, WebPageDescriptor)} />;
       };
-    default:
-      // Gallery pages arrive with their own page kind.
-      return NotFoundPage;
+    case 'gallery':
+      return function GalleryRoute() {
+        return <GalleryPage descriptor={useEntryDescriptor(entry, GalleryPageDescriptor)} />;
+      };
   }
 }
 

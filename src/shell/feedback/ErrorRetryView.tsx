@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 
 export interface ErrorRetryViewProps {
   title: string;
@@ -8,8 +9,8 @@ export interface ErrorRetryViewProps {
   onRetry: () => void;
 }
 
-/** Shown in place of a page's content when loading failed: a title, a message, and "Try again". */
-export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+/** A dialog box laid into the page itself, centred in the space it is given. */
+export function PageDialogBox({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
@@ -26,25 +27,38 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         role="alert"
         sx={{ borderRadius: '4px', overflow: 'visible', maxWidth: 560, width: '100%' }}
       >
-        <Typography variant="h6" component="h2" sx={{ p: '24px 24px 0 24px' }}>
-          {title}
-        </Typography>
-        {message != null && (
-          <Typography variant="subtitle1" component="p" sx={{ p: '20px 24px 24px 24px', m: 0 }}>
-            {message}
-          </Typography>
-        )}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: 8,
-            paddingTop: message != null ? 0 : 20,
-          }}
-        >
-          <Button onClick={onRetry}>Try again</Button>
-        </div>
+        {children}
       </Paper>
     </div>
+  );
+}
+
+/** Shown in place of a page's content when loading failed: a title, a message, and "Try again". */
+export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  return (
+    <PageDialogBox>
+      <Typography variant="h6" component="h2" sx={{ p: '24px 24px 0 24px' }}>
+        {title}
+      </Typography>
+      {message != null && (
+        <Typography
+          variant="subtitle1"
+          component="p"
+          sx={{ p: '20px 24px 24px 24px', m: 0, whiteSpace: 'pre-line' }}
+        >
+          {message}
+        </Typography>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          padding: 8,
+          paddingTop: message != null ? 0 : 20,
+        }}
+      >
+        <Button onClick={onRetry}>Try again</Button>
+      </div>
+    </PageDialogBox>
   );
 }
