@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { deepEqual } from './equality';
 
 type Listener = () => void;
@@ -52,10 +52,20 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /**
  * Makes a state holder for the lifetime of the calling component and closes it
- * when the component goes away.
+ * when the component goes away. A component that is mounted again after its
+ * clean-up ran (React's `StrictMode` does that once) gets a new holder, since
+ * the closed one emits nothing any more.
  */
 export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  const [holder, setHolder] = useState(create);
+  const createRef = useRef(create);
+  createRef.current = create;
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(createRef.current());
+      return;
+    }
+    return () => holder.close();
+  }, [holder]);
   return holder;
 }

@@ -1,0 +1,21 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense } from 'react';
+import type { CropScreenProps } from './CropScreenContent';
+
+// The crop editor is loaded when the crop screen first shows, not with the viewer.
+const CropScreenContent = lazy(() => import('./CropScreenContent'));
+
+/** What the image viewer shows in place of the pictures while a picture is cropped. */
+export function CropScreen(props: CropScreenProps) {
+  return (
+    <Suspense
+      fallback={
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress thickness={4} />
+        </div>
+      }
+    >
+      <CropScreenContent {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+import { useHolderState } from '../../../platform/stateHolder';
+import type { WallpaperCubit } from './wallpaperCubit';
+import type { WallpaperDownloadCubit } from './wallpaperDownloadCubit';
+import type { WallpaperDownloadState } from './wallpaperStates';
+
+export const WallpaperDownloadCubitContext = createContext<WallpaperDownloadCubit | null>(null);
+export const WallpaperCubitContext = createContext<WallpaperCubit | null>(null);
+
+export function useWallpaperDownloadCubit(): WallpaperDownloadCubit {
+  const cubit = useContext(WallpaperDownloadCubitContext);
+  if (!cubit) throw new Error('useWallpaperDownloadCubit() used outside a WallpaperFlowScope');
+  return cubit;
+}
+
+export function useWallpaperCubit(): WallpaperCubit {
+  const cubit = useContext(WallpaperCubitContext);
+  if (!cubit) throw new Error('useWallpaperCubit() used outside a WallpaperFlowScope');
+  return cubit;
+}
+
+/** The state that decides what the viewer's body shows: the pictures or the crop screen. */
+export function useWallpaperDownloadState(): WallpaperDownloadState {
+  return useHolderState(useWallpaperDownloadCubit());
+}
