@@ -5,6 +5,7 @@ import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import {
   AboutPageDescriptor,
   DashboardPageDescriptor,
+  GalleryPageDescriptor,
   type PageDescriptor,
 } from '../shell/model/descriptors';
 import type { PageEntry } from '../shell/model/entries';
@@ -13,6 +14,9 @@ import { NotFoundPage } from '../shell/routes/PlainPage';
 
 const AboutPage = lazy(() =>
   import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
+);
+const GalleryPage = lazy(() =>
+  import('../pages/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
 );
 
 /**
@@ -42,8 +46,12 @@ export function routeBuilder(entry: PageEntry): ComponentType {
       return function AboutRoute() {
         return <AboutPage descriptor={useEntryDescriptor(entry, AboutPageDescriptor)} />;
       };
+    case 'gallery':
+      return function GalleryRoute() {
+        return <GalleryPage descriptor={useEntryDescriptor(entry, GalleryPageDescriptor)} />;
+      };
     default:
-      // Web and gallery pages arrive with their own page kinds.
+      // Web pages arrive with their own page kind.
       return NotFoundPage;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { deepEqual } from './equality';
 
 type Listener = () => void;
@@ -52,20 +52,20 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /**
  * Makes a state holder for the lifetime of the calling component and closes it
- * when the component goes away. A component that is mounted again after its
- * clean-up ran (React's `StrictMode` does that once) gets a new holder, since
- * the closed one emits nothing any more.
+ * when the component goes away. A component mounted again after its clean-up
+ * (StrictMode does this, and so does a reused subtree) gets a new holder in
+ * place of the closed one.
  */
 export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
   const [holder, setHolder] = useState(create);
-  const createRef = useRef(create);
-  createRef.current = create;
   useEffect(() => {
     if (holder.isClosed) {
-      setHolder(createRef.current());
+      setHolder(create);
       return;
     }
     return () => holder.close();
+    // `create` is read once per holder, like the initialiser of useState.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;
 }

@@ -1,19 +1,66 @@
-import { Network } from '@capacitor/network';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+
+/** The kind of network the device is on; wifi and cellular networks are the ones that carry data. */
+export type ConnectivityStatus = 'wifi' | 'mobile' | 'none' | 'unknown';
 
 export interface ConnectivityService {
   /** Whether the device has any network connection right now. */
   isConnected(): Promise<boolean>;
+  /** Calls `listener` on every change of the device's network; answers the unsubscribe. */
+  onStatusChange(listener: (status: ConnectivityStatus) => void): () => void;
+}
+
+function statusOf(status: ConnectionStatus): ConnectivityStatus {
+  switch (status.connectionType) {
+    case 'wifi':
+      return 'wifi';
+    case 'cellular':
+      return 'mobile';
+    case 'none':
+      return 'none';
+    default:
+      return 'unknown';
+  }
 }
 
 export class CapacitorConnectivity implements ConnectivityService {
   async isConnected(): Promise<boolean> {
     return (await Network.getStatus()).connected;
   }
+
+  onStatusChange(listener: (status: ConnectivityStatus) => void): () => void {
+    let removed = false;
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (!removed) listener(statusOf(status));
+    });
+    return () => {
+      removed = true;
+      void handle.then((h) => h.remove());
+    };
+  }
 }
 
 export class FakeConnectivity implements ConnectivityService {
   connected = true;
+  readonly #listeners = new Set<(status: ConnectivityStatus) => void>();
+
   async isConnected(): Promise<boolean> {
     return this.connected;
+  }
+
+  onStatusChange(listener: (status: ConnectivityStatus) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
+  /** The device's network changes to `status`. */
+  change(status: ConnectivityStatus): void {
+    this.connected = status === 'wifi' || status === 'mobile';
+    for (const listener of [...this.#listeners]) listener(status);
   }
 }

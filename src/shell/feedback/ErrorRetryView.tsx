@@ -30,7 +30,11 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           {title}
         </Typography>
         {message != null && (
-          <Typography variant="subtitle1" component="p" sx={{ p: '20px 24px 24px 24px', m: 0 }}>
+          <Typography
+            variant="subtitle1"
+            component="p"
+            sx={{ p: '20px 24px 24px 24px', m: 0, whiteSpace: 'pre-line' }}
+          >
             {message}
           </Typography>
         )}

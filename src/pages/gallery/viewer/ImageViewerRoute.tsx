@@ -1,0 +1,235 @@
+/**
+ * The full-screen image viewer, pushed by the gallery as a page route.
+ *
+ *   makeImageViewerRoute(...)      the route: pictures, initial index, descriptor, page controller
+ *   └─ ImageViewerPage             the viewer's state: currentIndex, overlayVisible, the
+ *      │                           shared scale-state controller; keyboard; closing
+ *      └─ ViewerFlowProviders      the share and wallpaper flows' holders (viewerFlows.tsx)
+ *         └─ ViewerBody            body switch: the flows' replacement body (the crop
+ *            │                     screen) or the viewer screen
+ *            └─ ViewerScreen       the page view, the app bar and the action column while the
+ *                                  overlay shows, a spinner while a flow is busy
+ *
+ * The state lives above the body switch, so the current picture, the overlay
+ * and the page position (kept by the page controller) survive the crop screen.
+ */
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { MaterialSymbol } from '../../../platform/icons/MaterialSymbol';
+import { useNavigator, useRouteScope } from '../../../platform/navigator/navigatorContext';
+import { usePlatform } from '../../../platform/platformContext';
+import { reportUncaughtError } from '../../../platform/uncaughtErrors';
+import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
+import type { GalleryImage } from '../../../shell/model/gallery';
+import { cssColor } from '../../../shell/theme/appTheme';
+import { runHeroTransition, viewTransitionsAvailable } from '../heroTransition';
+import { Spinner } from '../Spinner';
+import { isZoomedOut, ScaleStateController } from './scaleState';
+import { ViewerActionColumn } from './ViewerActionColumn';
+import {
+  useViewerBusy,
+  useViewerReplacementBody,
+  ViewerFlowProviders,
+  type ViewerFlowContext,
+} from './viewerFlows';
+import { ViewerPageController } from './viewerPageController';
+import { ZoomablePageView } from './ZoomablePageView';
+import './viewer.css';
+
+export interface ImageViewerRoute {
+  /** The gallery's pictures in grid order; never empty. */
+  readonly pictures: readonly GalleryImage[];
+  readonly initialIndex: number;
+  /** The gallery's descriptor; carried, not read. */
+  readonly descriptor: GalleryPageDescriptor;
+  readonly pageController: ViewerPageController;
+}
+
+export function initImageViewerRoute(args: {
+  pictures: readonly GalleryImage[];
+  initialIndex: number;
+  descriptor: GalleryPageDescriptor;
+}): ImageViewerRoute {
+  return { ...args, pageController: new ViewerPageController(args.initialIndex) };
+}
+
+/** The page the gallery pushes for a tapped picture. */
+export function makeImageViewerRoute(args: {
+  pictures: readonly GalleryImage[];
+  initialIndex: number;
+  descriptor: GalleryPageDescriptor;
+}): ComponentType {
+  const route = initImageViewerRoute(args);
+  return function ImageViewerRouteView() {
+    return <ImageViewerPage route={route} />;
+  };
+}
+
+export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
+  const { pictures, pageController } = route;
+  const navigator = useNavigator();
+  const { isCurrent } = useRouteScope();
+  const [currentIndex, setCurrentIndex] = useState(route.initialIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
+
+  // Pinching a picture below its initial size brings the overlay back.
+  useEffect(
+    () =>
+      scaleStates.subscribe((state) => {
+        if (isZoomedOut(state)) setOverlayVisible(true);
+      }),
+    [scaleStates],
+  );
+
+  /** Back to the gallery, the picture on screen moving into its cell. */
+  const closeViewer = useCallback(() => {
+    runHeroTransition(shownIndex.current, () => navigator.maybePop()).catch(reportUncaughtError);
+  }, [navigator]);
+
+  // Desktop keys: the arrows swipe, Escape goes back.
+  useEffect(() => {
+    if (!isCurrent) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === 'ArrowLeft') pageController.previousPage();
+      else if (event.key === 'ArrowRight') pageController.nextPage();
+      else if (event.key === 'Escape') closeViewer();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isCurrent, pageController, closeViewer]);
+
+  const currentPicture = pictures[currentIndex] ?? (pictures[0] as GalleryImage);
+  return (
+    <ViewerFlowProviders>
+      <ViewerBody
+        viewer={{ pictures, currentPicture, pageController }}
+        overlayVisible={overlayVisible}
+        scaleStates={scaleStates}
+        onPageChanged={setCurrentIndex}
+        onToggleOverlay={() => setOverlayVisible((visible) => !visible)}
+        onZoom={() => {
+          scaleStates.setScaleState('covering');
+          setOverlayVisible(false);
+        }}
+        onBack={closeViewer}
+      />
+    </ViewerFlowProviders>
+  );
+}
+
+interface ViewerBodyProps {
+  viewer: ViewerFlowContext;
+  overlayVisible: boolean;
+  scaleStates: ScaleStateController;
+  onPageChanged: (index: number) => void;
+  onToggleOverlay: () => void;
+  onZoom: () => void;
+  onBack: () => void;
+}
+
+function ViewerBody(props: ViewerBodyProps) {
+  const replacement = useViewerReplacementBody(props.viewer);
+  const busy = useViewerBusy();
+  return replacement ?? <ViewerScreen {...props} busy={busy} />;
+}
+
+function ViewerScreen({
+  viewer: { pictures, currentPicture, pageController },
+  overlayVisible,
+  scaleStates,
+  onPageChanged,
+  onToggleOverlay,
+  onZoom,
+  onBack,
+  busy,
+}: ViewerBodyProps & { busy: boolean }) {
+  const app = useTheme().app;
+  const showWallpaper = useNotIos();
+  return (
+    <div
+      data-testid="image-viewer"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        animation: viewTransitionsAvailable() ? undefined : 'viewer-in 200ms ease-out',
+      }}
+    >
+      <ZoomablePageView
+        pictures={pictures}
+        pageController={pageController}
+        scaleStates={scaleStates}
+        background={overlayVisible ? cssColor(app.colorScheme.background) : '#000'}
+        onPageChanged={onPageChanged}
+        onTap={onToggleOverlay}
+      />
+      {overlayVisible && (
+        <>
+          <AppBar position="absolute" color="primary">
+            <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, px: 0.5 }}>
+              <IconButton color="inherit" aria-label="Back" onClick={onBack}>
+                <MaterialSymbol name="arrow_back" />
+              </IconButton>
+              <Typography
+                variant="h6"
+                component="h1"
+                noWrap
+                sx={{ flex: 1, ml: '16px', color: 'inherit' }}
+              >
+                {currentPicture.title}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+          <ViewerActionColumn
+            pictures={pictures}
+            currentPicture={currentPicture}
+            pageController={pageController}
+            showWallpaper={showWallpaper}
+            onZoom={onZoom}
+          />
+        </>
+      )}
+      {busy && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <Spinner />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Whether the device is known not to be an iOS one (the wallpaper button is left out there). */
+function useNotIos(): boolean {
+  const { deviceInfo } = usePlatform();
+  const [notIos, setNotIos] = useState(false);
+  useEffect(() => {
+    let live = true;
+    deviceInfo.getInfo().then(
+      (info) => live && setNotIos(info.platform !== 'ios'),
+      () => live && setNotIos(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [deviceInfo]);
+  return notIos;
+}

@@ -1,0 +1,62 @@
+import Fab from '@mui/material/Fab';
+import type { ReactNode } from 'react';
+import { Icon } from '../../../platform/icons/Icon';
+import { materialIcon } from '../../../platform/icons/iconGlyph';
+import type { GalleryImage } from '../../../shell/model/gallery';
+import type { ViewerPageController } from './viewerPageController';
+
+/**
+ * Where the viewer's share and wallpaper flows plug in. The viewer page
+ * (ImageViewerPage.tsx) uses exactly these five things:
+ *
+ * - `ViewerFlowProviders`: wraps the whole viewer body, once per viewer page;
+ *   the flows' state holders and the crop editor's controller live here, so
+ *   the buttons, the body switch and the listeners below find them by context.
+ * - `useViewerReplacementBody`: a body that replaces the viewer screen (the
+ *   crop screen), or null to show the pictures. The viewer's own state (the
+ *   current picture, whether the overlay shows, the page position) lives above
+ *   it and survives the switch; the page view comes back at the kept page.
+ * - `useViewerBusy`: true while a flow works over the pictures; a spinner then
+ *   covers them without blocking them.
+ * - `ShareButtonSlot` and `WallpaperButtonSlot`: the second and third button of
+ *   the action column (the wallpaper one is not placed on iOS).
+ */
+
+export interface ViewerFlowContext {
+  readonly pictures: readonly GalleryImage[];
+  /** The picture on screen. */
+  readonly currentPicture: GalleryImage;
+  readonly pageController: ViewerPageController;
+}
+
+export function ViewerFlowProviders({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function useViewerReplacementBody(_viewer: ViewerFlowContext): ReactNode | null {
+  return null;
+}
+
+export function useViewerBusy(): boolean {
+  return false;
+}
+
+export function ShareButtonSlot(_props: {
+  pictures: readonly GalleryImage[];
+  pageController: ViewerPageController;
+}) {
+  return (
+    <Fab color="secondary" aria-label="Share" disabled>
+      <Icon icon={materialIcon(0xe593)} />
+    </Fab>
+  );
+}
+
+export function WallpaperButtonSlot(_props: { image: GalleryImage['image'] }) {
+  return (
+    <Fab variant="extended" color="secondary" aria-label="Set as wallpaper" disabled>
+      SET AS WALLPAPER
+      <Icon icon={materialIcon(0xe6ca)} style={{ marginLeft: 8 }} />
+    </Fab>
+  );
+}
