@@ -32,7 +32,7 @@ export function ShareImageButton({ pictures, pageController }: ShareImageButtonP
 
   return (
     <>
-      <Fab aria-label="Share" onClick={() => void onShareImagePressed()}>
+      <Fab color="secondary" aria-label="Share" onClick={() => void onShareImagePressed()}>
         <Icon icon={SHARE_ICON} />
       </Fab>
       <SharingProgressDialog open={sharing} />

@@ -27,9 +27,14 @@ export default function CropScreenContent({ title, bytes, cropController }: Crop
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="relative" color="primary">
-        <Toolbar disableGutters sx={{ px: 0.5 }}>
+        <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, px: 0.5 }}>
           <CloseCropButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: '16px' }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, ml: '16px', color: 'inherit' }}
+          >
             {title}
           </Typography>
         </Toolbar>

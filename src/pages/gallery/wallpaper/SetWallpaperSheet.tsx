@@ -27,7 +27,7 @@ export function SetWallpaperSheet({ open, onClose }: SetWallpaperSheetProps) {
       open={open}
       onClose={() => onClose(null)}
       aria-labelledby="set-wallpaper-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
+      slotProps={{ paper: { sx: { mx: '40px', my: '24px', minWidth: 280 } } }}
     >
       <DialogTitle id="set-wallpaper-title" variant="h6" sx={{ p: '24px 24px 20px 24px' }}>
         Set wallpaper

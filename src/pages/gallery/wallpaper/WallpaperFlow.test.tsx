@@ -1,19 +1,18 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetUnreachableError } from '../../../platform/device/assetStore';
 import { WALLPAPER_ERROR } from '../../../platform/device/wallpaper';
 import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
 import { PlatformContext } from '../../../platform/platformContext';
-import { CropController } from './cropController';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import {
   WALLPAPER_UNREACHABLE_MESSAGE,
   type WallpaperDownloadCubit,
 } from './wallpaperDownloadCubit';
 import { useWallpaperDownloadCubit } from './wallpaperFlowContext';
-import { WallpaperFlowBody } from './WallpaperFlowBody';
+import { useWallpaperBusy, useWallpaperCropScreen } from './useWallpaperCropScreen';
 import { WallpaperFlowScope } from './WallpaperFlowScope';
 
 const PICTURE = { asset: 'downloaded_assets/g/file_1.png' };
@@ -27,24 +26,28 @@ afterEach(() => {
 
 /** A stand-in for the image viewer: its screen is a text and the wallpaper button. */
 function Viewer() {
-  const [cropController] = useState(() => new CropController());
   return (
     <WallpaperFlowScope>
-      <Body cropController={cropController} />
+      <Body />
     </WallpaperFlowScope>
   );
 }
 
-function Body({ cropController }: { cropController: CropController }) {
+function Body() {
   const flow = useWallpaperDownloadCubit();
   useEffect(() => {
     seen.flow = flow;
   });
+  const cropScreen = useWallpaperCropScreen('Picture 1');
+  const busy = useWallpaperBusy();
   return (
-    <WallpaperFlowBody title="Picture 1" cropController={cropController}>
-      <p>pictures</p>
-      <SetWallpaperButton image={PICTURE} />
-    </WallpaperFlowBody>
+    cropScreen ?? (
+      <>
+        <p>pictures</p>
+        {busy && <div role="progressbar" aria-label="Loading" />}
+        <SetWallpaperButton image={PICTURE} />
+      </>
+    )
   );
 }
 

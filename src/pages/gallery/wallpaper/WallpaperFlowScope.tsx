@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CropController } from './cropController';
 import { usePlatform } from '../../../platform/platformContext';
 import { useOwnedHolder } from '../../../platform/stateHolder';
 import { SetWallpaperSheet } from './SetWallpaperSheet';
 import { ViewerSnackBar, type ViewerSnack } from './ViewerSnackBar';
 import { WallpaperCubit } from './wallpaperCubit';
 import { WallpaperDownloadCubit } from './wallpaperDownloadCubit';
-import { WallpaperCubitContext, WallpaperDownloadCubitContext } from './wallpaperFlowContext';
+import {
+  CropControllerContext,
+  WallpaperCubitContext,
+  WallpaperDownloadCubitContext,
+} from './wallpaperFlowContext';
 import type { WallpaperLocation } from './wallpaperLocation';
 import {
   CroppedWallpaperReady,
@@ -17,18 +22,21 @@ import {
 /**
  * The wallpaper flow of one image viewer: its two state holders, made when the
  * viewer first shows and closed when it goes away (so whatever they would emit
- * later is dropped), and what the flow shows over the viewer: the location
- * dialog and the outcome's snack bar.
+ * later is dropped), the crop editor's controller, and what the flow shows over
+ * the viewer: the location dialog and the outcome's snack bar.
  */
 export function WallpaperFlowScope({ children }: { children: ReactNode }) {
   const platform = usePlatform();
   const download = useOwnedHolder(() => new WallpaperDownloadCubit(platform.tempFiles));
   const wallpaper = useOwnedHolder(() => new WallpaperCubit(platform.wallpaper));
+  const [cropController] = useState(() => new CropController());
   return (
     <WallpaperDownloadCubitContext.Provider value={download}>
       <WallpaperCubitContext.Provider value={wallpaper}>
-        {children}
-        <WallpaperFlowListeners download={download} wallpaper={wallpaper} />
+        <CropControllerContext.Provider value={cropController}>
+          {children}
+          <WallpaperFlowListeners download={download} wallpaper={wallpaper} />
+        </CropControllerContext.Provider>
       </WallpaperCubitContext.Provider>
     </WallpaperDownloadCubitContext.Provider>
   );

@@ -1,11 +1,13 @@
 import { createContext, useContext } from 'react';
 import { useHolderState } from '../../../platform/stateHolder';
+import type { CropController } from './cropController';
 import type { WallpaperCubit } from './wallpaperCubit';
 import type { WallpaperDownloadCubit } from './wallpaperDownloadCubit';
 import type { WallpaperDownloadState } from './wallpaperStates';
 
 export const WallpaperDownloadCubitContext = createContext<WallpaperDownloadCubit | null>(null);
 export const WallpaperCubitContext = createContext<WallpaperCubit | null>(null);
+export const CropControllerContext = createContext<CropController | null>(null);
 
 export function useWallpaperDownloadCubit(): WallpaperDownloadCubit {
   const cubit = useContext(WallpaperDownloadCubitContext);
@@ -22,4 +24,10 @@ export function useWallpaperCubit(): WallpaperCubit {
 /** The state that decides what the viewer's body shows: the pictures or the crop screen. */
 export function useWallpaperDownloadState(): WallpaperDownloadState {
   return useHolderState(useWallpaperDownloadCubit());
+}
+
+export function useCropController(): CropController {
+  const controller = useContext(CropControllerContext);
+  if (!controller) throw new Error('useCropController() used outside a WallpaperFlowScope');
+  return controller;
 }
