@@ -109,6 +109,17 @@ test('the crop screen shows the picture in the screen proportions and closes bac
   await context.close();
 });
 
+test('the back key on the crop screen closes the viewer itself', async () => {
+  const { context, page } = await openPhone(browser);
+  await openViewer(page);
+  await openCropScreen(page);
+  await page.goBack();
+  await visible(page).getByRole('listitem').first().waitFor();
+  expect(await visible(page).getByTestId('image-viewer').count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
+  await context.close();
+});
+
 test('a crop asks where it goes; a browser cannot set it and says so', async () => {
   const { context, page } = await openPhone(browser);
   await openViewer(page);

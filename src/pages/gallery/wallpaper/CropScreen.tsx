@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
+import { CentredSpinner } from '../Spinner';
 import type { CropScreenProps } from './CropScreenContent';
 
 // The crop editor is loaded when the crop screen first shows, not with the viewer.
@@ -8,13 +8,7 @@ const CropScreenContent = lazy(() => import('./CropScreenContent'));
 /** What the image viewer shows in place of the pictures while a picture is cropped. */
 export function CropScreen(props: CropScreenProps) {
   return (
-    <Suspense
-      fallback={
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress thickness={4} />
-        </div>
-      }
-    >
+    <Suspense fallback={<CentredSpinner />}>
       <CropScreenContent {...props} />
     </Suspense>
   );

@@ -1,14 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { containedSize, type Size } from '../viewer/scaleState';
+import { useMeasuredSize } from '../viewer/useMeasuredSize';
 import type { CropController } from './cropController';
 import { cropToJpeg, largestCenteredArea } from './cropToJpeg';
 import './cropWallpaper.css';
@@ -36,13 +31,12 @@ export function CropWallpaperPage({
   onReady,
 }: CropWallpaperPageProps) {
   const theme = useTheme();
-  const box = useRef<HTMLDivElement>(null);
+  const [box, boxSize] = useMeasuredSize<HTMLDivElement>();
   const picture = useRef<HTMLImageElement>(null);
-  const boxSize = useElementSize(box);
   const url = useObjectUrl(bytes);
   const [aspect] = useState(() => window.innerWidth / window.innerHeight);
   const [crop, setCrop] = useState<PercentCrop>();
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
 
   useEffect(() => {
     if (!crop) return;
@@ -59,7 +53,6 @@ export function CropWallpaperPage({
       <div style={{ height: 16, flex: 'none', background: BAR_COLOUR }} />
       <div
         ref={box}
-        data-testid="crop-editor"
         style={{
           flex: 1,
           minHeight: 0,
@@ -104,29 +97,6 @@ export function CropWallpaperPage({
       <div style={{ height: 80, flex: 'none', background: BAR_COLOUR }} />
     </div>
   );
-}
-
-type Size = { width: number; height: number };
-
-/** The size at which a picture fits wholly into the box. */
-function containedSize(picture: Size, box: Size): Size {
-  const scale = Math.min(box.width / picture.width, box.height / picture.height);
-  return { width: picture.width * scale, height: picture.height * scale };
-}
-
-function useElementSize(ref: RefObject<HTMLElement | null>): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }
 
 /** An object URL for the bytes while the component shows them. */
