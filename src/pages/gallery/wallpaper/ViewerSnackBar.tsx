@@ -14,12 +14,20 @@ const SHOWN_FOR_MS = 4000;
 const SWIPE_DISTANCE = 24;
 
 /** The viewer's snack bar: 4 seconds at the bottom, or until it is swiped down. */
-export function ViewerSnackBar({ snack, onClose }: { snack: ViewerSnack | null; onClose(): void }) {
+export function ViewerSnackBar({
+  snack,
+  open,
+  onClose,
+}: {
+  snack: ViewerSnack | null;
+  open: boolean;
+  onClose(): void;
+}) {
   const swipeStart = useRef<number | null>(null);
   return (
     <Snackbar
       key={snack?.key}
-      open={snack !== null}
+      open={open && snack !== null}
       autoHideDuration={SHOWN_FOR_MS}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={(_, reason) => {

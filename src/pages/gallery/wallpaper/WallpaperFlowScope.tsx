@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CropController } from './cropController';
 import { usePlatform } from '../../../platform/platformContext';
 import { useOwnedHolder } from '../../../platform/stateHolder';
+import { CropController } from './cropController';
 import { SetWallpaperSheet } from './SetWallpaperSheet';
 import { ViewerSnackBar, type ViewerSnack } from './ViewerSnackBar';
 import { WallpaperCubit } from './wallpaperCubit';
@@ -51,12 +51,16 @@ function WallpaperFlowListeners({
 }) {
   // The saved crop that waits for its location.
   const [pendingFile, setPendingFile] = useState<string | null>(null);
+  // The last snack bar stays set while it slides away.
   const [snack, setSnack] = useState<ViewerSnack | null>(null);
+  const [snackOpen, setSnackOpen] = useState(false);
   const snackCount = useRef(0);
 
   useEffect(() => {
-    const showSnack = (message: string, tone: ViewerSnack['tone']) =>
+    const showSnack = (message: string, tone: ViewerSnack['tone']) => {
       setSnack({ message, tone, key: ++snackCount.current });
+      setSnackOpen(true);
+    };
     const onWallpaperDownloadState = () => {
       const state = download.state;
       if (state instanceof CroppedWallpaperReady) setPendingFile(state.file);
@@ -84,7 +88,7 @@ function WallpaperFlowListeners({
   return (
     <>
       <SetWallpaperSheet open={pendingFile !== null} onClose={onLocationChosen} />
-      <ViewerSnackBar snack={snack} onClose={() => setSnack(null)} />
+      <ViewerSnackBar snack={snack} open={snackOpen} onClose={() => setSnackOpen(false)} />
     </>
   );
 }
