@@ -36,7 +36,7 @@ async function openViewer(page: Page): Promise<void> {
 }
 
 async function openCropScreen(page: Page) {
-  await visible(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await visible(page).getByRole('button', { name: 'Set as wallpaper' }).tap();
   const cropButton = visible(page).getByRole('button', { name: 'Crop and set as wallpaper' });
   await cropButton.waitFor();
   // The button waits for the picture to show in the editor.
@@ -80,6 +80,12 @@ test('the crop screen shows the picture in the screen proportions and closes bac
   await openViewer(page);
   // The crop editor comes with the crop screen, not with the viewer.
   expect(cropEditorLoaded()).toBe(false);
+  // "SET AS WALLPAPER", its icon to the right of the label.
+  const start = visible(page).getByRole('button', { name: 'Set as wallpaper' });
+  expect(await start.innerText()).toContain('SET AS WALLPAPER');
+  const button = await start.boundingBox();
+  const icon = await start.locator('.app-icon').boundingBox();
+  expect((icon?.x ?? 0) - (button?.x ?? 0)).toBeGreaterThan((button?.width ?? 0) / 2);
   await openCropScreen(page);
   expect(cropEditorLoaded()).toBe(true);
   expect(await visible(page).getByRole('heading').textContent()).toBe('zx');

@@ -15,6 +15,8 @@ export function SetWallpaperButton({ image }: { image: ImageSource }) {
     <Fab
       variant="extended"
       color="secondary"
+      // Read out in words, not letter by letter as the capitals would be.
+      aria-label="Set as wallpaper"
       onClick={() => void cubit.downloadWallpaperImage(image, assets)}
       sx={{ cursor: 'pointer', flexDirection: 'row-reverse', gap: '8px' }}
     >

@@ -75,14 +75,14 @@ async function cropSaved() {
 describe('the wallpaper flow', () => {
   it('shows the crop screen for the picture and goes back to the pictures on close', async () => {
     const { platform } = setUp();
-    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
     expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Picture 1' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Set as wallpaper' })).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Set as wallpaper' })).toBeInTheDocument();
     expect(platform.tempFiles.writes).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('the wallpaper flow', () => {
     platform.assets.failure = new AssetUnreachableError(PICTURE.asset, new Error('offline'));
     setUp(platform);
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
     expect(await screen.findByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(4500));
     await waitFor(() => expect(screen.queryByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeNull());
@@ -132,7 +132,7 @@ describe('the wallpaper flow', () => {
     let fail = (_: Error) => {};
     platform.assets.loadBytes = () => new Promise((_, reject) => (fail = reject));
     const { view } = setUp(platform);
-    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const closed = seen.flow;
     view.unmount();
