@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -125,6 +125,20 @@ describe('the wallpaper flow', () => {
     expect(await screen.findByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(4500));
     await waitFor(() => expect(screen.queryByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeNull());
+  });
+
+  it('lets a swipe downwards dismiss the snack bar, a tap not', async () => {
+    const platform = createFakePlatform();
+    platform.assets.failure = new Error('broken');
+    setUp(platform);
+    await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
+    const bar = await screen.findByText('An error has occurred while trying to set wallpaper.');
+    fireEvent.pointerDown(bar, { clientY: 800 });
+    fireEvent.pointerUp(bar, { clientY: 805 });
+    expect(bar).toBeVisible();
+    fireEvent.pointerDown(bar, { clientY: 800 });
+    fireEvent.pointerUp(bar, { clientY: 840 });
+    await waitFor(() => expect(screen.queryByText(/An error has occurred/)).toBeNull());
   });
 
   it('shows nothing for a load that ends after the viewer has gone', async () => {
