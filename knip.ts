@@ -19,12 +19,9 @@ const config: KnipConfig = {
     '!src/**/*TestKit.ts!',
     '!src/store/records/testProductJson.ts!',
   ],
-  // Files that nothing imports yet on purpose. They are entry points here until
-  // the page that uses them imports them; then drop the line.
-  entry: [
-    // Views of pages that are not wired yet (gallery, share flow).
-    'src/shell/feedback/SharingProgressDialog.tsx!',
-  ],
+  // Files that nothing imports yet on purpose (a view built before its page)
+  // are entry points here until the page that uses them imports them.
+  entry: [],
   // A name used only inside its own file may stay exported (the file's tests
   // or a later page may read it); unused exported types are not checked.
   ignoreExportsUsedInFile: true,

@@ -40,7 +40,7 @@ describe('createDevicePlatform in a browser', () => {
   });
 
   it('says a wallpaper cannot be set in a browser', async () => {
-    await expect(platform.wallpaper.setWallpaper('file:///a.jpg', 'homeScreen')).rejects.toThrow(
+    await expect(platform.wallpaper.setWallpaper('file:///a.jpg', 1)).rejects.toThrow(
       'Setting a wallpaper is not supported in a browser',
     );
   });

@@ -13,6 +13,18 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+/**
+ * No answer came back for the asset at all: the connection failed (a phone
+ * loads assets from its own package, a browser over the network).
+ */
+export class AssetUnreachableError extends Error {
+  constructor(path: string, cause: unknown) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`Unable to reach asset: "${path}" (${reason})`, { cause });
+    this.name = 'AssetUnreachableError';
+  }
+}
+
 /** Loads assets from the app's own origin and keeps what it has loaded. */
 export class BundledAssetStore implements AssetStore {
   readonly #cache = new Map<string, Promise<Uint8Array>>();
@@ -39,7 +51,14 @@ export class BundledAssetStore implements AssetStore {
 
   async #fetch(path: string): Promise<Uint8Array> {
     if (path.endsWith('/') || path.split('/').includes('..')) throw new AssetNotFoundError(path);
-    const response = await fetch(this.url(path));
+    let response: Response;
+    try {
+      response = await fetch(this.url(path));
+    } catch (error) {
+      // fetch rejects only when no response came back at all.
+      if (error instanceof Error && error.name === 'AbortError') throw error;
+      throw new AssetUnreachableError(path, error);
+    }
     // A development server answers unknown paths with the app's index page.
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || (type.includes('text/html') && !/\.html?$/i.test(path))) {
@@ -51,6 +70,8 @@ export class BundledAssetStore implements AssetStore {
 
 export class FakeAssetStore implements AssetStore {
   readonly files = new Map<string, Uint8Array>();
+  /** Thrown by every load while set. */
+  failure: unknown = null;
 
   putText(path: string, text: string): void {
     this.files.set(path, new TextEncoder().encode(text));
@@ -65,6 +86,7 @@ export class FakeAssetStore implements AssetStore {
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {
+    if (this.failure !== null) throw this.failure;
     const bytes = this.files.get(path);
     if (!bytes) throw new AssetNotFoundError(path);
     return bytes;

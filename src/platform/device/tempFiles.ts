@@ -2,7 +2,10 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** The app's temporary-files directory (the device's cache directory). */
 export interface TempFiles {
-  /** Writes `bytes` under `name` and answers the file's URI. */
+  /**
+   * Writes `bytes` under `name` in the directory, creating the file or
+   * replacing its content, and answers the file's URI.
+   */
   write(name: string, bytes: Uint8Array): Promise<string>;
 }
 
@@ -28,7 +31,12 @@ function toBase64(bytes: Uint8Array): string {
 
 export class FakeTempFiles implements TempFiles {
   readonly files = new Map<string, Uint8Array>();
+  /** Every name written, in order. */
+  readonly writes: string[] = [];
+  failure: Error | null = null;
   async write(name: string, bytes: Uint8Array): Promise<string> {
+    if (this.failure) throw this.failure;
+    this.writes.push(name);
     this.files.set(name, bytes);
     return `file:///cache/${name}`;
   }

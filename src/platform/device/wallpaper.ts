@@ -1,11 +1,21 @@
+import { registerPlugin } from '@capacitor/core';
 import type { RuntimePlatform } from './runtime';
 
-export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'bothScreens';
+/** Where the device puts a wallpaper: 1 the home screen, 2 the lock screen. */
+export type WallpaperLocationCode = 1 | 2;
+
+/** The setter's answer when the device took the wallpaper. */
+export const WALLPAPER_SET = 'Wallpaper set';
+/** The setter's answer when the device refused it. */
+export const WALLPAPER_ERROR = 'There was an error.';
 
 /** Sets the device's wallpaper from an image file. */
 export interface WallpaperSetter {
-  /** Answers whether the device took the wallpaper. */
-  setWallpaper(fileUri: string, location: WallpaperLocation): Promise<boolean>;
+  /**
+   * Answers `WALLPAPER_SET` or `WALLPAPER_ERROR`; throws when the device call
+   * itself fails.
+   */
+  setWallpaper(filePath: string, location: WallpaperLocationCode): Promise<string>;
 }
 
 export class WallpaperUnsupportedError extends Error {
@@ -16,28 +26,53 @@ export class WallpaperUnsupportedError extends Error {
 }
 
 /**
- * No installable plug-in sets wallpapers, and a browser cannot: this setter
- * says so instead of pretending.
+ * The native half of the Android setter: takes the file's path and the
+ * location code, answers the device's result (positive: taken; zero or
+ * negative: refused; absent: the device said nothing, which counts as taken).
+ */
+export interface WallpaperBridge {
+  setWallpaper(options: {
+    path: string;
+    location: WallpaperLocationCode;
+  }): Promise<{ result?: number | null }>;
+}
+
+const nativeWallpaper = registerPlugin<WallpaperBridge>('Wallpaper');
+
+export function wallpaperAnswer(result: number | null | undefined): string {
+  return result == null || result > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+}
+
+/**
+ * A browser cannot set a wallpaper, and iOS lets no app do it: there the
+ * setter fails instead of pretending. On Android it calls the app's native
+ * "Wallpaper" plug-in.
  */
 export class DeviceWallpaperSetter implements WallpaperSetter {
-  readonly #where: string;
+  constructor(
+    private readonly runtime: RuntimePlatform,
+    private readonly bridge: WallpaperBridge = nativeWallpaper,
+  ) {}
 
-  constructor(runtime: RuntimePlatform) {
-    this.#where = runtime === 'web' ? 'in a browser' : `on ${runtime}`;
-  }
-
-  async setWallpaper(): Promise<boolean> {
-    throw new WallpaperUnsupportedError(this.#where);
+  async setWallpaper(filePath: string, location: WallpaperLocationCode): Promise<string> {
+    const { runtime } = this;
+    if (runtime !== 'android') {
+      throw new WallpaperUnsupportedError(runtime === 'web' ? 'in a browser' : `on ${runtime}`);
+    }
+    const { result } = await this.bridge.setWallpaper({ path: filePath, location });
+    return wallpaperAnswer(result);
   }
 }
 
 export class FakeWallpaperSetter implements WallpaperSetter {
-  readonly calls: { fileUri: string; location: WallpaperLocation }[] = [];
-  answer = true;
-  failure: Error | null = null;
-  async setWallpaper(fileUri: string, location: WallpaperLocation): Promise<boolean> {
-    this.calls.push({ fileUri, location });
-    if (this.failure) throw this.failure;
-    return this.answer;
+  readonly calls: { filePath: string; location: WallpaperLocationCode }[] = [];
+  /** Answers (or failures) of the next calls, in order; `WALLPAPER_SET` once they run out. */
+  readonly answers: (string | Error)[] = [];
+
+  async setWallpaper(filePath: string, location: WallpaperLocationCode): Promise<string> {
+    this.calls.push({ filePath, location });
+    const answer = this.answers.shift() ?? WALLPAPER_SET;
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 }

@@ -1,8 +1,9 @@
-import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import { Icon } from '../../../platform/icons/Icon';
-import { materialIcon } from '../../../platform/icons/iconGlyph';
 import type { GalleryImage } from '../../../shell/model/gallery';
+import { ShareImageButton } from '../share/ShareImageButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { useWallpaperBusy, useWallpaperCropScreen } from '../wallpaper/useWallpaperCropScreen';
+import { WallpaperFlowScope } from '../wallpaper/WallpaperFlowScope';
 import type { ViewerPageController } from './viewerPageController';
 
 /**
@@ -30,33 +31,24 @@ export interface ViewerFlowContext {
 }
 
 export function ViewerFlowProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <WallpaperFlowScope>{children}</WallpaperFlowScope>;
 }
 
-export function useViewerReplacementBody(_viewer: ViewerFlowContext): ReactNode | null {
-  return null;
+export function useViewerReplacementBody(viewer: ViewerFlowContext): ReactNode | null {
+  return useWallpaperCropScreen(viewer.currentPicture.title);
 }
 
 export function useViewerBusy(): boolean {
-  return false;
+  return useWallpaperBusy();
 }
 
-export function ShareButtonSlot(_props: {
+export function ShareButtonSlot(props: {
   pictures: readonly GalleryImage[];
   pageController: ViewerPageController;
 }) {
-  return (
-    <Fab color="secondary" aria-label="Share" disabled>
-      <Icon icon={materialIcon(0xe593)} />
-    </Fab>
-  );
+  return <ShareImageButton {...props} />;
 }
 
-export function WallpaperButtonSlot(_props: { image: GalleryImage['image'] }) {
-  return (
-    <Fab variant="extended" color="secondary" aria-label="Set as wallpaper" disabled>
-      SET AS WALLPAPER
-      <Icon icon={materialIcon(0xe6ca)} style={{ marginLeft: 8 }} />
-    </Fab>
-  );
+export function WallpaperButtonSlot(props: { image: GalleryImage['image'] }) {
+  return <SetWallpaperButton {...props} />;
 }

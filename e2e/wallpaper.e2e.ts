@@ -1,0 +1,179 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, swipe } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The page the user sees: the top layer of the navigator. */
+const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
+
+const viewerTitle = (page: Page) =>
+  visible(page).getByTestId('image-viewer').getByRole('heading').textContent();
+
+/** Opens the viewer at the third picture of the gallery, "zx". */
+async function openViewer(page: Page): Promise<void> {
+  await page.goto(inject('appUrl'));
+  await visible(page)
+    .getByRole('button', { name: /Dashboard button/ })
+    .tap();
+  await visible(page).getByTestId('carousel-strip').waitFor();
+  await visible(page)
+    .getByRole('button', { name: /Photo gallery/ })
+    .tap();
+  const cells = visible(page).getByRole('listitem');
+  await expect.poll(() => cells.count()).toBe(4);
+  await cells.nth(2).getByRole('button').tap();
+  await visible(page).getByTestId('image-viewer').waitFor();
+  await expect.poll(() => viewerTitle(page)).toBe('zx');
+}
+
+async function openCropScreen(page: Page) {
+  await visible(page).getByRole('button', { name: 'Set as wallpaper' }).tap();
+  const cropButton = visible(page).getByRole('button', { name: 'Crop and set as wallpaper' });
+  await cropButton.waitFor();
+  // The button waits for the picture to show in the editor.
+  await expect.poll(() => cropButton.isEnabled()).toBe(true);
+  return cropButton;
+}
+
+/** A file of the temporary directory as the browser build stores it, decoded as a picture. */
+function savedTempFile(page: Page, name: string) {
+  return page.evaluate(async (path) => {
+    // Opening a database that is not there would make an empty one.
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === 'Disc')) return null;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const entry = await new Promise<{ content: string } | undefined>((resolve, reject) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').get(path);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    if (!entry) return null;
+    const blob = await (
+      await fetch(`data:application/octet-stream;base64,${entry.content}`)
+    ).blob();
+    const bitmap = await createImageBitmap(blob);
+    const head = new Uint8Array(await blob.slice(0, 3).arrayBuffer());
+    const jpeg = head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+    return { type: jpeg ? 'image/jpeg' : 'other', width: bitmap.width, height: bitmap.height };
+  }, `/CACHE/${name}`);
+}
+
+test('the crop screen shows the picture in the screen proportions and closes back to it', async () => {
+  const { context, page } = await openPhone(browser);
+  const scripts: string[] = [];
+  page.on('request', (request) => scripts.push(request.url()));
+  const cropEditorLoaded = () => scripts.some((url) => url.includes('/CropScreenContent-'));
+  await openViewer(page);
+  // The crop editor comes with the crop screen, not with the viewer.
+  expect(cropEditorLoaded()).toBe(false);
+  // "SET AS WALLPAPER", its icon to the right of the label.
+  const start = visible(page).getByRole('button', { name: 'Set as wallpaper' });
+  expect(await start.innerText()).toContain('SET AS WALLPAPER');
+  const button = await start.boundingBox();
+  const icon = await start.locator('.app-icon').boundingBox();
+  expect((icon?.x ?? 0) - (button?.x ?? 0)).toBeGreaterThan((button?.width ?? 0) / 2);
+  await openCropScreen(page);
+  expect(cropEditorLoaded()).toBe(true);
+  expect(await visible(page).getByRole('heading').textContent()).toBe('zx');
+
+  // One handle only, the bottom-right one; the crop area has the screen's proportions.
+  const handles = visible(page).locator('.ReactCrop__drag-handle:visible');
+  expect(await handles.count()).toBe(1);
+  expect(await handles.first().getAttribute('data-ord')).toBe('se');
+  const area = await visible(page).locator('.ReactCrop__crop-selection').boundingBox();
+  expect((area?.width ?? 0) / (area?.height ?? 1)).toBeCloseTo(412 / 915, 2);
+
+  // Dragging the handle inwards makes the area smaller, in the same proportions.
+  const handle = await handles.first().boundingBox();
+  const from = { x: (handle?.x ?? 0) + 13, y: (handle?.y ?? 0) + 13 };
+  await swipe(page, from, { x: from.x - 100, y: from.y - 100 });
+  const smaller = await visible(page).locator('.ReactCrop__crop-selection').boundingBox();
+  expect(smaller?.width ?? 0).toBeLessThan((area?.width ?? 0) - 40);
+  expect((smaller?.width ?? 0) / (smaller?.height ?? 1)).toBeCloseTo(412 / 915, 2);
+
+  await visible(page).getByRole('button', { name: 'Close' }).tap();
+  await visible(page).getByTestId('image-viewer').waitFor();
+  await expect.poll(() => viewerTitle(page)).toBe('zx');
+  expect(await savedTempFile(page, 'cropped_image.jpg')).toBeNull();
+  // The pictures stand where they were: a swipe moves on to the next one.
+  await swipe(page, { x: 360, y: 450 }, { x: 60, y: 450 });
+  await expect.poll(() => viewerTitle(page)).toBe('vb');
+  await context.close();
+});
+
+test('the back key on the crop screen closes the viewer itself', async () => {
+  const { context, page } = await openPhone(browser);
+  await openViewer(page);
+  await openCropScreen(page);
+  await page.goBack();
+  await visible(page).getByRole('listitem').first().waitFor();
+  expect(await visible(page).getByTestId('image-viewer').count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
+  await context.close();
+});
+
+test('a crop asks where it goes; a browser cannot set it and says so', async () => {
+  const { context, page } = await openPhone(browser);
+  await openViewer(page);
+  const cropButton = await openCropScreen(page);
+  await cropButton.tap();
+
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.waitFor();
+  expect(await dialog.getByRole('button').allTextContents()).toEqual([
+    'homeHome screen',
+    'lockLock screen',
+    'smartphoneBoth',
+  ]);
+  // The crop went into the temporary directory as a JPEG in the screen's proportions.
+  const saved = await savedTempFile(page, 'cropped_image.jpg');
+  expect(saved?.type).toBe('image/jpeg');
+  expect((saved?.width ?? 0) / (saved?.height ?? 1)).toBeCloseTo(412 / 915, 2);
+
+  await dialog.getByRole('button', { name: /Both/ }).tap();
+  await page.getByText('There was an error.').waitFor();
+  await expect.poll(() => viewerTitle(page)).toBe('zx');
+  await context.close();
+});
+
+test('sharing offers the picture on screen as a file under its own name', async () => {
+  const { context, page } = await openPhone(browser);
+  // A browser with file sharing, which records what it was offered.
+  await page.addInitScript(() => {
+    const offered: { name: string; type: string; size: number }[][] = [];
+    Object.assign(window, { offered });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+      share: async (data: ShareData) => {
+        offered.push((data.files ?? []).map(({ name, type, size }) => ({ name, type, size })));
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      },
+    });
+  });
+  await openViewer(page);
+  await visible(page).getByRole('button', { name: 'Share' }).tap();
+  await page.getByRole('dialog', { name: 'Sharing' }).waitFor();
+  await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+  const offered = await page.evaluate(
+    () =>
+      (window as unknown as { offered: { name: string; type: string; size: number }[][] }).offered,
+  );
+  expect(offered).toHaveLength(1);
+  expect(offered[0]).toMatchObject([{ name: 'file_1661342168960.png', type: 'image/png' }]);
+  expect(offered[0]?.[0]?.size).toBeGreaterThan(0);
+  await context.close();
+});
