@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFramePlugin } from './scripts/firstFramePlugin';
+import { startScriptsPlugin } from './scripts/startScriptsPlugin';
 
 // Relative asset URLs, so the same build runs from a web server and from the
 // native shells' local file servers.
@@ -7,7 +9,7 @@ export default defineConfig({
   base: './',
   // No fallback to the index page: a missing asset must answer 404.
   appType: 'mpa',
-  plugins: [react()],
+  plugins: [react(), firstFramePlugin(), startScriptsPlugin(['src/app/rootView.tsx'])],
   build: {
     outDir: 'dist',
     target: 'es2022',

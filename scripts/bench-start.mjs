@@ -7,7 +7,7 @@
 //    the start tile's picture is painted, against a static page that shows only
 //    that picture (both read from largest-contentful-paint entries).
 //
-// Usage: npm run bench:start [-- --runs N] [-- --no-build]
+// Usage: npm run bench:start [-- --runs N] [-- --no-build] [-- --verbose]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,7 +21,8 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 3;
 const TILE_SAMPLES = 7;
-const OUT_DIR = 'dist-bench';
+const VERBOSE = args.includes('--verbose');
+const OUT_DIR = 'dist';
 
 // The start tile's picture. The first frame in index.html preloads it; a build
 // without one falls back to the start dashboard's tile of this app.
@@ -131,10 +132,14 @@ function launchDebuggableChromium() {
       if (port) {
         done({
           port: Number(port),
-          close: () => {
-            child.kill();
-            rmSync(profile, { recursive: true, force: true });
-          },
+          close: () =>
+            new Promise((closed) => {
+              child.once('exit', () => {
+                rmSync(profile, { recursive: true, force: true });
+                closed();
+              });
+              child.kill();
+            }),
         });
       }
     });
@@ -182,9 +187,22 @@ async function runLighthouse(url) {
           `CLS ${r.cls.toFixed(3)}, long tasks [${r.longTasks.join(', ')}] ms`,
       );
       for (const f of r.failed) console.log(`    failed request: ${f}`);
+      if (VERBOSE) {
+        const observed = audits.metrics.details.items[0];
+        console.log(
+          `    observed: FCP ${ms(observed.observedFirstContentfulPaint)}, ` +
+            `LCP ${ms(observed.observedLargestContentfulPaint)}`,
+        );
+        for (const q of audits['network-requests'].details.items) {
+          console.log(
+            `    ${ms(q.networkRequestTime).padStart(8)} to ${ms(q.networkEndTime).padStart(8)} ` +
+              `${q.priority.padEnd(8)} ${q.url}`,
+          );
+        }
+      }
     }
   } finally {
-    browser.close();
+    await browser.close();
   }
   return results;
 }

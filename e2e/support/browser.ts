@@ -1,5 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 /** The Chromium to drive: CHROME_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -31,8 +37,10 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page with touch input. */
 export async function openPhone(
   browser: Browser,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,

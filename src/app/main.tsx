@@ -1,10 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import { FirebaseAnalyticsPlatform } from '../platform/analytics';
 import { SentryCrashReports } from '../platform/crashReports';
 import { runtimePlatform } from '../platform/device/runtime';
+import { reportUncaughtError } from '../platform/uncaughtErrors';
 import { createDevicePlatform } from '../platform/platform';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
-import { AppRoot } from './AppRoot';
 import { buildAppConfig } from './definition/appDefinition';
 import { firebaseSettings } from './definition/settings';
 import { runGuardedApp } from './startup/runGuardedApp';
@@ -19,16 +18,14 @@ runGuardedApp(buildAppConfig(), {
   crashReports: new SentryCrashReports(),
   analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
   globalScope: window,
+  // The root view's code (React's renderer, the UI kit, the shell) is a chunk of
+  // its own, which index.html preloads: the entry's work and the first render
+  // then run as separate tasks, not one long one.
   attachRootView: (config, crashReportObserver) => {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(
-      <AppRoot
-        config={config}
-        platform={platform}
-        pageNavigator={pageNavigator}
-        crashReportObserver={crashReportObserver}
-      />,
-    );
+    import('./rootView')
+      .then(({ attachRootView }) =>
+        attachRootView({ config, platform, pageNavigator, crashReportObserver }),
+      )
+      .catch(reportUncaughtError);
   },
 });

@@ -46,6 +46,10 @@ export interface CrashReportClient {
 // report those errors a second time.
 const OWN_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
+// Page changes are recorded by the navigator's observer below; the client's own
+// breadcrumbs of browser history changes would record each one a second time.
+const breadcrumbsWithoutHistory = () => Sentry.breadcrumbsIntegration({ history: false });
+
 export class SentryCrashReports implements CrashReportClient {
   #enabled = false;
 
@@ -66,7 +70,10 @@ export class SentryCrashReports implements CrashReportClient {
         sampleRate: options.sampleRate,
         // A caller's hint travels in the event hint's `data`.
         beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
-        integrations: (defaults) => defaults.filter((i) => !OWN_ERROR_HANDLERS.has(i.name)),
+        integrations: (defaults) =>
+          defaults
+            .filter((i) => !OWN_ERROR_HANDLERS.has(i.name))
+            .map((i) => (i.name === 'Breadcrumbs' ? breadcrumbsWithoutHistory() : i)),
         ...(this.transport ? { transport: this.transport } : {}),
       });
       this.#enabled = true;

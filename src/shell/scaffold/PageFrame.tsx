@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
 import type { DrawerConfig } from '../model/drawerConfig';
@@ -9,6 +9,7 @@ import { useEdgeDrag } from '../drawer/useEdgeDrag';
 import type { AppTheme } from '../theme/appTheme';
 import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
+import { useIdleFlag } from './useIdleFlag';
 
 export interface PageFrameProps {
   theme: AppTheme;
@@ -49,7 +50,19 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
     () => ({ available: drawer !== null, openDrawer }),
     [drawer, openDrawer],
   );
-  const onPointerDown = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
+  const edgeDrag = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
+  // The drawer's content is not part of the page's first frame: it is drawn once
+  // the page has settled, or as soon as a finger or the mouse comes down (a
+  // swipe may be starting), or when the drawer opens.
+  const settled = useIdleFlag();
+  const [touched, setTouched] = useState(false);
+  const onPointerDown = useCallback(
+    (event: PointerEvent<HTMLElement>) => {
+      setTouched(true);
+      edgeDrag(event);
+    },
+    [edgeDrag],
+  );
 
   return (
     <PageThemeProvider theme={theme}>
@@ -78,7 +91,7 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
             SwipeAreaProps={{ onPointerDown }}
             disableDiscovery
           >
-            <NavigationDrawer drawer={drawer} open={open} />
+            {(settled || touched || open) && <NavigationDrawer drawer={drawer} open={open} />}
           </SwipeableDrawer>
         )}
       </DrawerControlContext.Provider>
