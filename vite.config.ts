@@ -9,7 +9,15 @@ export default defineConfig({
   base: './',
   // No fallback to the index page: a missing asset must answer 404.
   appType: 'mpa',
-  plugins: [react(), firstFramePlugin(), startScriptsPlugin(['src/app/rootView.tsx'])],
+  plugins: [
+    react(),
+    firstFramePlugin(),
+    startScriptsPlugin([
+      'src/app/rootView.tsx',
+      'node_modules/react-dom/client.js',
+      'src/app/AppRoot.tsx',
+    ]),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -18,9 +18,9 @@ runGuardedApp(buildAppConfig(), {
   crashReports: new SentryCrashReports(),
   analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
   globalScope: window,
-  // The root view's code (React's renderer, the UI kit, the shell) is a chunk of
-  // its own, which index.html preloads: the entry's work and the first render
-  // then run as separate tasks, not one long one.
+  // The root view's code (React's renderer, the UI kit, the shell) comes in
+  // chunks of its own, which index.html fetches with the entry: the entry's
+  // work and the first render then run as separate tasks, not one long one.
   attachRootView: (config, crashReportObserver) => {
     import('./rootView')
       .then(({ attachRootView }) =>
