@@ -13,6 +13,7 @@ export default defineConfig({
     react(),
     firstFramePlugin(),
     startScriptsPlugin([
+      'src/platform/sentrySdk.ts',
       'src/app/rootView.tsx',
       'node_modules/react-dom/client.js',
       'src/app/AppRoot.tsx',

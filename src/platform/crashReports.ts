@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
+import type * as SentrySdk from './sentrySdk';
 import type { NavigatorObserver, Route } from './navigator/route';
 
 /** What the before-send hook sees of a crash event. */
@@ -48,13 +49,14 @@ const OWN_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 // Page changes are recorded by the navigator's observer below; the client's own
 // breadcrumbs of browser history changes would record each one a second time.
-const breadcrumbsWithoutHistory = () => Sentry.breadcrumbsIntegration({ history: false });
+type Sdk = typeof SentrySdk;
 
 export class SentryCrashReports implements CrashReportClient {
-  #enabled = false;
+  /** The SDK, once the client is on. */
+  #sdk: Sdk | undefined;
 
   /** `transport` replaces the service transport (tests record events with it). */
-  constructor(private readonly transport?: Sentry.BrowserOptions['transport']) {}
+  constructor(private readonly transport?: BrowserOptions['transport']) {}
 
   async init(
     configureOptions: (options: CrashReportOptions) => void,
@@ -64,6 +66,7 @@ export class SentryCrashReports implements CrashReportClient {
     configureOptions(options);
     if (options.dsn !== '') {
       const { beforeSend } = options;
+      const Sentry = await import('./sentrySdk');
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
@@ -73,28 +76,32 @@ export class SentryCrashReports implements CrashReportClient {
         integrations: (defaults) =>
           defaults
             .filter((i) => !OWN_ERROR_HANDLERS.has(i.name))
-            .map((i) => (i.name === 'Breadcrumbs' ? breadcrumbsWithoutHistory() : i)),
+            .map((i) =>
+              i.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ history: false }) : i,
+            ),
         ...(this.transport ? { transport: this.transport } : {}),
       });
-      this.#enabled = true;
+      this.#sdk = Sentry;
     }
     appRunner();
   }
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
-    if (!this.#enabled) return;
+    const sdk = this.#sdk;
+    if (!sdk) return;
     configure({
-      setUser: (user) => Sentry.setUser(user),
-      setTag: (key, value) => Sentry.setTag(key, value),
+      setUser: (user) => sdk.setUser(user),
+      setTag: (key, value) => sdk.setTag(key, value),
     });
   }
 
   async captureException(error: unknown): Promise<void> {
-    if (this.#enabled) Sentry.captureException(error);
+    this.#sdk?.captureException(error);
   }
 
   get navigatorObserver(): NavigatorObserver | undefined {
-    return this.#enabled ? navigationBreadcrumbs : undefined;
+    const sdk = this.#sdk;
+    return sdk ? navigationBreadcrumbs(sdk) : undefined;
   }
 }
 
@@ -103,18 +110,18 @@ function routeName(route: Route | null): string | undefined {
   return route.name ?? `page route ${route.id}`;
 }
 
-function navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | null, to: Route | null) {
-  Sentry.addBreadcrumb({
-    type: 'navigation',
-    category: 'navigation',
-    data: { state, from: routeName(from), to: routeName(to) },
-  });
+function navigationBreadcrumbs(sdk: Sdk): NavigatorObserver {
+  const breadcrumb = (state: 'didPush' | 'didPop', from: Route | null, to: Route | null) =>
+    sdk.addBreadcrumb({
+      type: 'navigation',
+      category: 'navigation',
+      data: { state, from: routeName(from), to: routeName(to) },
+    });
+  return {
+    didPush: (route, previousRoute) => breadcrumb('didPush', previousRoute, route),
+    didPop: (route, previousRoute) => breadcrumb('didPop', route, previousRoute),
+  };
 }
-
-const navigationBreadcrumbs: NavigatorObserver = {
-  didPush: (route, previousRoute) => navigationBreadcrumb('didPush', previousRoute, route),
-  didPop: (route, previousRoute) => navigationBreadcrumb('didPop', route, previousRoute),
-};
 
 /** Records what the app hands the client, for tests. */
 export class FakeCrashReports implements CrashReportClient {

@@ -1,15 +1,18 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useCallback, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
 import type { DrawerConfig } from '../model/drawerConfig';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
-import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { useEdgeDrag } from '../drawer/useEdgeDrag';
 import type { AppTheme } from '../theme/appTheme';
 import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
-import { useIdleFlag } from './useIdleFlag';
+
+// The drawer is not part of a page's first frame: its code is fetched once the
+// first page is drawn, and the drawer is drawn when it has come.
+const PageDrawer = lazy(() =>
+  import('../drawer/PageDrawer').then((m) => ({ default: m.PageDrawer })),
+);
 
 export interface PageFrameProps {
   theme: AppTheme;
@@ -50,19 +53,7 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
     () => ({ available: drawer !== null, openDrawer }),
     [drawer, openDrawer],
   );
-  const edgeDrag = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
-  // The drawer's content is not part of the page's first frame: it is drawn once
-  // the page has settled, or as soon as a finger or the mouse comes down (a
-  // swipe may be starting), or when the drawer opens.
-  const settled = useIdleFlag();
-  const [touched, setTouched] = useState(false);
-  const onPointerDown = useCallback(
-    (event: PointerEvent<HTMLElement>) => {
-      setTouched(true);
-      edgeDrag(event);
-    },
-    [edgeDrag],
-  );
+  const onPointerDown = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
 
   return (
     <PageThemeProvider theme={theme}>
@@ -81,18 +72,16 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
           {children}
         </div>
         {drawer && (
-          <SwipeableDrawer
-            anchor="left"
-            open={open}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-            disableSwipeToOpen={!isCurrent}
-            swipeAreaWidth={20}
-            SwipeAreaProps={{ onPointerDown }}
-            disableDiscovery
-          >
-            {(settled || touched || open) && <NavigationDrawer drawer={drawer} open={open} />}
-          </SwipeableDrawer>
+          <Suspense fallback={null}>
+            <PageDrawer
+              drawer={drawer}
+              open={open}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              swipeToOpen={isCurrent}
+              onPointerDown={onPointerDown}
+            />
+          </Suspense>
         )}
       </DrawerControlContext.Provider>
     </PageThemeProvider>
