@@ -88,7 +88,7 @@ test('the drawer opens where it was left, on any page', async () => {
   await page.goto(inject('appUrl'));
   // The app starts once the page's first frame is painted, and its drawer comes
   // after its first page: a swipe before that is not seen.
-  await page.getByTestId('drawer-entries').waitFor({ state: 'attached' });
+  await page.getByTestId('drawer-swipe-area').waitFor({ state: 'attached' });
   const entries = page.getByTestId('drawer-entries').filter({ visible: true });
   await swipe(page, { x: 2, y: 300 }, { x: 300, y: 300 });
   await entries.evaluate((list) => (list.scrollTop = 40));

@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { PointerEventHandler } from 'react';
+import { useState, type PointerEvent, type PointerEventHandler } from 'react';
 import type { DrawerConfig } from '../model/drawerConfig';
 import { NavigationDrawer } from './NavigationDrawer';
 
@@ -14,7 +14,11 @@ export interface PageDrawerProps {
   onPointerDown: PointerEventHandler<HTMLElement>;
 }
 
-/** A page's drawer: it opens by a swipe from the leading edge. */
+/**
+ * A page's drawer: it opens by a swipe from the leading edge. Its content is
+ * drawn when first needed: when it opens, or when a finger comes down on the
+ * edge where a swipe opens it (before the swipe moves it into view).
+ */
 export function PageDrawer({
   drawer,
   open,
@@ -23,6 +27,8 @@ export function PageDrawer({
   swipeToOpen,
   onPointerDown,
 }: PageDrawerProps) {
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -31,10 +37,16 @@ export function PageDrawer({
       onClose={onClose}
       disableSwipeToOpen={!swipeToOpen}
       swipeAreaWidth={20}
-      SwipeAreaProps={{ onPointerDown }}
+      SwipeAreaProps={{
+        'data-testid': 'drawer-swipe-area',
+        onPointerDown: (event: PointerEvent<HTMLElement>) => {
+          setDrawn(true);
+          onPointerDown(event);
+        },
+      }}
       disableDiscovery
     >
-      <NavigationDrawer drawer={drawer} open={open} />
+      {drawn && <NavigationDrawer drawer={drawer} open={open} />}
     </SwipeableDrawer>
   );
 }

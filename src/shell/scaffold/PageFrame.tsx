@@ -9,7 +9,7 @@ import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
 
 // The drawer is not part of a page's first frame: its code is fetched once the
-// first page is drawn, and the drawer is drawn when it has come.
+// first page is drawn.
 const PageDrawer = lazy(() =>
   import('../drawer/PageDrawer').then((m) => ({ default: m.PageDrawer })),
 );
