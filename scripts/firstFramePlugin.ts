@@ -115,11 +115,11 @@ export function firstFramePlugin(): Plugin {
         return {
           html: html.replace(EMPTY_ROOT, `<div id="root">${loaded.html}</div>`),
           tags: [
-            { tag: 'style', children: loaded.css, injectTo: 'head-prepend' },
+            { tag: 'style', children: loaded.css, injectTo: 'head' },
             ...loaded.pictures.slice(0, 1).map((href) => ({
               tag: 'link',
               attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
-              injectTo: 'head-prepend' as const,
+              injectTo: 'head' as const,
             })),
             ...(favicon
               ? [

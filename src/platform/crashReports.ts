@@ -1,5 +1,6 @@
 import type { BrowserOptions } from '@sentry/react';
 import type * as SentrySdk from './sentrySdk';
+import { developerLog } from './log';
 import type { NavigatorObserver, Route } from './navigator/route';
 
 /** What the before-send hook sees of a crash event. */
@@ -47,9 +48,18 @@ export interface CrashReportClient {
 // report those errors a second time.
 const OWN_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-// Page changes are recorded by the navigator's observer below; the client's own
-// breadcrumbs of browser history changes would record each one a second time.
+// The SDK is loaded when the client is switched on, so that its code runs in a
+// task of its own at start, not in the one of the app's entry.
 type Sdk = typeof SentrySdk;
+
+/** The SDK; none when its code cannot be loaded, and the app then runs without crash reports. */
+function loadSdk(): Promise<Sdk | undefined> {
+  return import('./sentrySdk').catch((error: unknown) => {
+    developerLog('Crash reports are off: the client could not be loaded', 'crashReports');
+    developerLog(error, 'crashReports');
+    return undefined;
+  });
+}
 
 export class SentryCrashReports implements CrashReportClient {
   /** The SDK, once the client is on. */
@@ -64,9 +74,9 @@ export class SentryCrashReports implements CrashReportClient {
   ): Promise<void> {
     const options: CrashReportOptions = { dsn: '' };
     configureOptions(options);
-    if (options.dsn !== '') {
+    const Sentry = options.dsn !== '' ? await loadSdk() : undefined;
+    if (Sentry) {
       const { beforeSend } = options;
-      const Sentry = await import('./sentrySdk');
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
@@ -76,6 +86,8 @@ export class SentryCrashReports implements CrashReportClient {
         integrations: (defaults) =>
           defaults
             .filter((i) => !OWN_ERROR_HANDLERS.has(i.name))
+            // Page changes are recorded by the navigator's observer below; the
+            // client's own breadcrumbs of history changes would repeat each one.
             .map((i) =>
               i.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ history: false }) : i,
             ),

@@ -1,17 +1,34 @@
-import { Suspense, lazy, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
+import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DrawerConfig } from '../model/drawerConfig';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import type { PageDrawerProps } from '../drawer/PageDrawer';
 import { useEdgeDrag } from '../drawer/useEdgeDrag';
 import type { AppTheme } from '../theme/appTheme';
 import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
 
 // The drawer is not part of a page's first frame: its code is fetched once the
-// first page is drawn.
-const PageDrawer = lazy(() =>
-  import('../drawer/PageDrawer').then((m) => ({ default: m.PageDrawer })),
+// first page is drawn. Should it fail to load, the pages go on without one.
+const PageDrawer = lazy<ComponentType<PageDrawerProps>>(() =>
+  import('../drawer/PageDrawer').then(
+    (m) => ({ default: m.PageDrawer }),
+    (error: unknown) => {
+      reportUncaughtError(error);
+      return { default: () => null };
+    },
+  ),
 );
 
 export interface PageFrameProps {
