@@ -193,6 +193,9 @@ async function runLighthouse(url) {
           `    observed: FCP ${ms(observed.observedFirstContentfulPaint)}, ` +
             `LCP ${ms(observed.observedLargestContentfulPaint)}`,
         );
+        for (const t of audits['long-tasks']?.details?.items ?? []) {
+          console.log(`    long task at ${ms(t.startTime)}: ${ms(t.duration)} ${t.url}`);
+        }
         for (const q of audits['network-requests'].details.items) {
           console.log(
             `    ${ms(q.networkRequestTime).padStart(8)} to ${ms(q.networkEndTime).padStart(8)} ` +
