@@ -19,9 +19,12 @@ const config: KnipConfig = {
     '!src/**/*TestKit.ts!',
     '!src/store/records/testProductJson.ts!',
   ],
-  // Files that nothing imports yet on purpose (a view built before its page)
-  // are entry points here until the page that uses them imports them.
-  entry: [],
+  // Files that no module imports: inputs of the build itself, and views built
+  // before their page (until the page imports them).
+  entry: [
+    // The build loads it by path to write the first frame into index.html.
+    'src/app/firstFrameOfApp.ts!',
+  ],
   // A name used only inside its own file may stay exported (the file's tests
   // or a later page may read it); unused exported types are not checked.
   ignoreExportsUsedInFile: true,

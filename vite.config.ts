@@ -2,6 +2,8 @@ import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:f
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFramePlugin } from './scripts/firstFramePlugin';
+import { startScriptsPlugin } from './scripts/startScriptsPlugin';
 
 /**
  * Source maps are for the crash-report upload only. The build writes them
@@ -61,6 +63,14 @@ export default defineConfig(({ mode }) => ({
     react(),
     sourceMapsBesideTheBuild(),
     ...(mode === 'e2e' ? [productTestPagePlugin()] : []),
+    firstFramePlugin(),
+    // The chunks the entry loads at once, fetched together with it.
+    startScriptsPlugin([
+      'src/platform/sentrySdk.ts',
+      'src/app/rootView.tsx',
+      'src/app/mountApp.tsx',
+      'src/app/AppRoot.tsx',
+    ]),
   ],
   build: {
     outDir: 'dist',

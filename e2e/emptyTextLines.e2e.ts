@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { launchBrowser, openPhone, swipe } from './support/browser';
+import { launchBrowser, openPhone, swipe, openApp } from './support/browser';
 
 let browser: Browser;
 
@@ -26,7 +26,7 @@ function heightAndLine(line: Locator) {
 
 test('an empty line of text is one line of its style high: drawer subtitle, About description', async () => {
   const { context, page } = await openPhone(browser);
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
 
   await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
   const drawer = page.getByRole('navigation', { name: 'Navigation' });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { collectUncaughtErrors, launchBrowser, openPhone, swipe } from './support/browser';
+import { collectUncaughtErrors, launchBrowser, openPhone, swipe, openApp } from './support/browser';
 
 let browser: Browser;
 
@@ -37,7 +37,7 @@ async function failAboutChunk(page: Page, failures: number): Promise<{ requests:
 test('a page whose code fails to load once loads on the retry', async () => {
   const { context, page } = await openPhone(browser);
   const errors = collectUncaughtErrors(page);
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
   const chunk = await failAboutChunk(page, 1);
   await openAbout(page);
   await visible(page).getByText('VERSION 2.30.8 / 1.0.0').waitFor();
@@ -49,7 +49,7 @@ test('a page whose code fails to load once loads on the retry', async () => {
 test('a page whose code fails twice shows the error page with a way back, and loads when opened again', async () => {
   const { context, page } = await openPhone(browser);
   const errors = collectUncaughtErrors(page);
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
   const chunk = await failAboutChunk(page, 2);
   await openAbout(page);
   const failed = visible(page).getByRole('alert');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, swipe } from './support/browser';
+import { launchBrowser, openPhone, swipe, openApp } from './support/browser';
 
 let browser: Browser;
 
@@ -36,7 +36,7 @@ async function tapDrawerRow(page: Page, name: string): Promise<void> {
 /** A phone at the About page over the menu dashboard over the start dashboard. */
 async function openThreeDeep(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openPhone(browser);
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
   await visible(page)
     .getByRole('button', { name: /Dashboard button/ })
     .tap();
@@ -52,7 +52,7 @@ const historyPosition = (page: Page) =>
 
 test('a user moves from the start dashboard through the menu, the drawer and About, and back', async () => {
   const { context, page } = await openPhone(browser);
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
 
   // The start dashboard: one tile across the full width, four cells (twice the width) high.
   const startTile = visible(page).getByRole('button', { name: /Dashboard button/ });
@@ -93,7 +93,7 @@ test('a user moves from the start dashboard through the menu, the drawer and Abo
 
 test('a mouse drag from the left edge opens the drawer in a desktop browser', async () => {
   const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
   await visible(page)
     .getByRole('button', { name: /Dashboard button/ })
     .waitFor();
@@ -110,7 +110,7 @@ test('a mouse drag from the left edge opens the drawer in a desktop browser', as
 test('the drawer opens where it was left, on any page', async () => {
   const { context, page } = await openPhone(browser);
   await page.setViewportSize({ width: 412, height: 420 });
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
   const entries = page.getByTestId('drawer-entries').filter({ visible: true });
   await swipe(page, { x: 2, y: 300 }, { x: 300, y: 300 });
   await entries.evaluate((list) => (list.scrollTop = 40));
@@ -157,7 +157,7 @@ test('Forward reopens the page Back left: the menu dashboard, then About', async
 
 test('Forward over what it cannot reopen, a closed drawer, is undone and changes nothing', async () => {
   const { context, page } = await openPhone(browser);
-  await page.goto(inject('appUrl'));
+  await openApp(page, inject('appUrl'));
   const drawer = page.getByRole('navigation', { name: 'Navigation' });
   await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
   await drawer.waitFor({ state: 'visible' });

@@ -19,7 +19,8 @@ test('every uncaught error reaches the handler once, with its stack, also of una
     if (message.text().startsWith('Uncaught error:')) reported.push(message.text());
   });
   await page.goto(inject('appUrl'));
-  await expect.poll(() => page.title()).toBe('Marvessa');
+  // The app is running (its handlers are in) once its own start tile is drawn.
+  await page.getByTestId('dashboard-tile').waitFor();
 
   await page.evaluate(() => {
     setTimeout(() => {

@@ -11,6 +11,14 @@ const entries = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((
 const preloads = [
   ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g),
 ].map((m) => m[1]);
+// Scripts the page's loader starts once the first frame is painted.
+const startScripts = /<script type="application\/json" id="start-scripts">([^<]*)<\/script>/.exec(
+  html,
+);
+if (startScripts) {
+  const start = JSON.parse(startScripts[1]);
+  for (const src of [start.entry, ...start.modules]) entries.push(src.replace(/^\.?\//, ''));
+}
 
 const seen = new Set();
 const queue = [...entries, ...preloads];

@@ -1,5 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 /** The Chromium to drive: CHROME_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -30,11 +36,23 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+/**
+ * Opens the app at `url` and waits until it has taken over the first frame of
+ * index.html and its drawer can be swiped open: the app starts once that frame
+ * is painted, and the drawer's code comes after the first page.
+ */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('drawer-swipe-area').waitFor({ state: 'attached' });
+}
+
 /** A phone-sized page with touch input. */
 export async function openPhone(
   browser: Browser,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,

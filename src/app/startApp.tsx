@@ -1,16 +1,12 @@
 import { FirebaseAnalyticsPlatform } from '../platform/analytics';
 import { SentryCrashReports } from '../platform/crashReports';
 import { runtimePlatform } from '../platform/device/runtime';
-import { BrowserHistoryBinding } from '../platform/navigator/historyBinding';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { createDevicePlatform } from '../platform/platform';
+import { reportUncaughtError } from '../platform/uncaughtErrors';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
-import { setUpStoreService } from '../store/storeSetup';
-import { AppRoot } from './AppRoot';
 import { buildAppConfig } from './definition/appDefinition';
 import { firebaseSettings } from './definition/settings';
-import { mountApp } from './mountApp';
-import { createAppRootServices } from './rootServices';
 import { runGuardedApp } from './startup/runGuardedApp';
 import { StartupInstances } from './startup/startupInstances';
 
@@ -20,9 +16,9 @@ export interface StartAppOptions {
 }
 
 /**
- * The composition root: every process-wide object is made here, once, and
- * handed down; the views make none of their own. Starts the app in the page's
- * #root element.
+ * The composition root: every process-wide object is made here (or, for the
+ * root view's own, by `attachRootView`), once, and handed down; the views make
+ * none of their own. Starts the app in the page's #root element.
  */
 export function startApp(options: StartAppOptions = {}): void {
   const platform = createDevicePlatform();
@@ -36,31 +32,21 @@ export function startApp(options: StartAppOptions = {}): void {
     analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
     instances: new StartupInstances(),
     globalScope: window,
+    // The root view's code (React's renderer, the UI kit, the shell) comes in
+    // chunks of its own, which index.html fetches with the entry: the entry's
+    // work and the first render then run as separate tasks, not one long one.
     attachRootView: (config, crashReportObserver) => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element');
-      const services = createAppRootServices({
-        config,
-        platform,
-        crashReportObserver,
-        history: new BrowserHistoryBinding(),
-        setUpStore: setUpStoreService,
-      });
-      const unmount = mountApp(
-        container,
-        <AppRoot
-          config={config}
-          platform={platform}
-          pageNavigator={pageNavigator}
-          services={services}
-        />,
-      );
-      options.onNavigatorReady?.(services.navigator);
-      // A hot reload of this module starts a new root: the old one lets go of the history first.
-      import.meta.hot?.dispose(() => {
-        unmount();
-        services.dispose();
-      });
+      import('./rootView')
+        .then(({ attachRootView }) =>
+          attachRootView({
+            config,
+            platform,
+            pageNavigator,
+            crashReportObserver,
+            onNavigatorReady: options.onNavigatorReady,
+          }),
+        )
+        .catch(reportUncaughtError);
     },
   });
 }

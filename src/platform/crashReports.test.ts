@@ -53,6 +53,8 @@ describe('SentryCrashReports', () => {
     });
     const home = { id: 1, name: '/home', page: null } satisfies Route;
     client.navigatorObserver?.didPush?.({ id: 2, name: '/about', page: null }, home);
+    // The browser's history follows the same page change, here with an address of its own.
+    window.history.pushState({ appNavigatorEntry: true }, '', '/about');
 
     const error = new Error('boom');
     await client.captureException(error);
@@ -66,12 +68,28 @@ describe('SentryCrashReports', () => {
     expect(event.tags).toMatchObject({ appId: 'a.b' });
     expect(event.exception?.values?.[0]?.value).toBe('boom');
     expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
-    expect(event.breadcrumbs).toContainEqual(
-      expect.objectContaining({
-        category: 'navigation',
-        data: { state: 'didPush', from: '/home', to: '/about' },
-      }),
-    );
+    // One breadcrumb per page change: the navigator's, none of the client's own.
+    expect(event.breadcrumbs?.filter((b) => b.category === 'navigation')).toEqual([
+      expect.objectContaining({ data: { state: 'didPush', from: '/home', to: '/about' } }),
+    ]);
     expect(beforeSend).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the app without crash reports when the client cannot be loaded', async () => {
+    vi.resetModules();
+    vi.doMock('./sentrySdk', () => {
+      throw new Error('offline');
+    });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const { SentryCrashReports: Client } = await import('./crashReports');
+      const client = new Client();
+      const appRunner = vi.fn();
+      await client.init((options) => Object.assign(options, { dsn: DSN }), appRunner);
+      expect(appRunner).toHaveBeenCalledTimes(1);
+      expect(client.navigatorObserver).toBeUndefined();
+    } finally {
+      vi.doUnmock('./sentrySdk');
+    }
   });
 });

@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
+import type * as SentrySdk from './sentrySdk';
+import { developerLog } from './log';
 import type { NavigatorObserver, Route } from './navigator/route';
 
 /** What the before-send hook sees of a crash event. */
@@ -46,11 +48,25 @@ export interface CrashReportClient {
 // report those errors a second time.
 const OWN_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
+// The SDK is loaded when the client is switched on, so that its code runs in a
+// task of its own at start, not in the one of the app's entry.
+type Sdk = typeof SentrySdk;
+
+/** The SDK; none when its code cannot be loaded, and the app then runs without crash reports. */
+function loadSdk(): Promise<Sdk | undefined> {
+  return import('./sentrySdk').catch((error: unknown) => {
+    developerLog('Crash reports are off: the client could not be loaded', 'crashReports');
+    developerLog(error, 'crashReports');
+    return undefined;
+  });
+}
+
 export class SentryCrashReports implements CrashReportClient {
-  #enabled = false;
+  /** The SDK, once the client is on. */
+  #sdk: Sdk | undefined;
 
   /** `transport` replaces the service transport (tests record events with it). */
-  constructor(private readonly transport?: Sentry.BrowserOptions['transport']) {}
+  constructor(private readonly transport?: BrowserOptions['transport']) {}
 
   async init(
     configureOptions: (options: CrashReportOptions) => void,
@@ -58,7 +74,8 @@ export class SentryCrashReports implements CrashReportClient {
   ): Promise<void> {
     const options: CrashReportOptions = { dsn: '' };
     configureOptions(options);
-    if (options.dsn !== '') {
+    const Sentry = options.dsn !== '' ? await loadSdk() : undefined;
+    if (Sentry) {
       const { beforeSend } = options;
       Sentry.init({
         dsn: options.dsn,
@@ -66,28 +83,37 @@ export class SentryCrashReports implements CrashReportClient {
         sampleRate: options.sampleRate,
         // A caller's hint travels in the event hint's `data`.
         beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
-        integrations: (defaults) => defaults.filter((i) => !OWN_ERROR_HANDLERS.has(i.name)),
+        integrations: (defaults) =>
+          defaults
+            .filter((i) => !OWN_ERROR_HANDLERS.has(i.name))
+            // Page changes are recorded by the navigator's observer below; the
+            // client's own breadcrumbs of history changes would repeat each one.
+            .map((i) =>
+              i.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ history: false }) : i,
+            ),
         ...(this.transport ? { transport: this.transport } : {}),
       });
-      this.#enabled = true;
+      this.#sdk = Sentry;
     }
     appRunner();
   }
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
-    if (!this.#enabled) return;
+    const sdk = this.#sdk;
+    if (!sdk) return;
     configure({
-      setUser: (user) => Sentry.setUser(user),
-      setTag: (key, value) => Sentry.setTag(key, value),
+      setUser: (user) => sdk.setUser(user),
+      setTag: (key, value) => sdk.setTag(key, value),
     });
   }
 
   async captureException(error: unknown): Promise<void> {
-    if (this.#enabled) Sentry.captureException(error);
+    this.#sdk?.captureException(error);
   }
 
   get navigatorObserver(): NavigatorObserver | undefined {
-    return this.#enabled ? navigationBreadcrumbs : undefined;
+    const sdk = this.#sdk;
+    return sdk ? navigationBreadcrumbs(sdk) : undefined;
   }
 }
 
@@ -96,18 +122,18 @@ function routeName(route: Route | null): string | undefined {
   return route.name ?? `page route ${route.id}`;
 }
 
-function navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | null, to: Route | null) {
-  Sentry.addBreadcrumb({
-    type: 'navigation',
-    category: 'navigation',
-    data: { state, from: routeName(from), to: routeName(to) },
-  });
+function navigationBreadcrumbs(sdk: Sdk): NavigatorObserver {
+  const breadcrumb = (state: 'didPush' | 'didPop', from: Route | null, to: Route | null) =>
+    sdk.addBreadcrumb({
+      type: 'navigation',
+      category: 'navigation',
+      data: { state, from: routeName(from), to: routeName(to) },
+    });
+  return {
+    didPush: (route, previousRoute) => breadcrumb('didPush', previousRoute, route),
+    didPop: (route, previousRoute) => breadcrumb('didPop', route, previousRoute),
+  };
 }
-
-const navigationBreadcrumbs: NavigatorObserver = {
-  didPush: (route, previousRoute) => navigationBreadcrumb('didPush', previousRoute, route),
-  didPop: (route, previousRoute) => navigationBreadcrumb('didPop', route, previousRoute),
-};
 
 /** Records what the app hands the client, for tests. */
 export class FakeCrashReports implements CrashReportClient {

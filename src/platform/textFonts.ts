@@ -1,5 +1,2 @@
-// The text typefaces the themes name: Roboto (light, regular, medium) and Lato bold.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
+// The text typefaces the themes name; their faces are declared in textFonts.css.
+import './textFonts.css';

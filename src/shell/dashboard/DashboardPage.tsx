@@ -49,7 +49,8 @@ export function DashboardGrid({
     items: [...items],
     sizes: items.map((item): TileSize => item.tileSize),
   }));
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  // A dashboard's grid fills the page, which fills the window.
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>(() => document.documentElement.clientWidth);
   const layout = useMemo(
     () =>
       layoutStaggeredGrid(copy.sizes, columnCount, width, (index, itemWidth) => {

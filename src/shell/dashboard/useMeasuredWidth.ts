@@ -1,9 +1,15 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-/** The element's content width, kept up to date as it resizes. */
-export function useMeasuredWidth<E extends HTMLElement>(): [RefObject<E | null>, number] {
+/**
+ * The element's content width, kept up to date as it resizes. `expectedWidth`
+ * is a guess for the first render: when the measure agrees, the view is not
+ * rendered a second time before it is first shown.
+ */
+export function useMeasuredWidth<E extends HTMLElement>(
+  expectedWidth: () => number = () => 0,
+): [RefObject<E | null>, number] {
   const ref = useRef<E>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(expectedWidth);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -1,14 +1,35 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
+import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DrawerConfig } from '../model/drawerConfig';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
-import { NavigationDrawer } from '../drawer/NavigationDrawer';
+import type { PageDrawerProps } from '../drawer/PageDrawer';
 import { useEdgeDrag } from '../drawer/useEdgeDrag';
 import type { AppTheme } from '../theme/appTheme';
 import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
+
+// The drawer is not part of a page's first frame: its code is fetched once the
+// first page is drawn. Should it fail to load, the pages go on without one.
+const PageDrawer = lazy<ComponentType<PageDrawerProps>>(() =>
+  import('../drawer/PageDrawer').then(
+    (m) => ({ default: m.PageDrawer }),
+    (error: unknown) => {
+      reportUncaughtError(error);
+      return { default: () => null };
+    },
+  ),
+);
 
 export interface PageFrameProps {
   theme: AppTheme;
@@ -68,18 +89,16 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
           {children}
         </div>
         {drawer && (
-          <SwipeableDrawer
-            anchor="left"
-            open={open}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-            disableSwipeToOpen={!isCurrent}
-            swipeAreaWidth={20}
-            SwipeAreaProps={{ onPointerDown }}
-            disableDiscovery
-          >
-            <NavigationDrawer drawer={drawer} open={open} />
-          </SwipeableDrawer>
+          <Suspense fallback={null}>
+            <PageDrawer
+              drawer={drawer}
+              open={open}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              swipeToOpen={isCurrent}
+              onPointerDown={onPointerDown}
+            />
+          </Suspense>
         )}
       </DrawerControlContext.Provider>
     </PageThemeProvider>

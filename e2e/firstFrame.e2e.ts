@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { launchBrowser, openPhone } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const MENU = '/dashboard_1661338769_7faad6e983';
+const TILE_PICTURE =
+  'downloaded_assets/dashboardbutton_1661338810_0cefeb010a/file_1661342094544.png';
+
+/** The colour at the centre of the start tile's picture, which a covering draw keeps centred. */
+function pictureCentre(): [number, number, number] {
+  const png = PNG.sync.read(readFileSync(`public/${TILE_PICTURE}`));
+  const at = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
+  return [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0];
+}
+
+/** The colour the page shows at a point, in CSS pixels. */
+async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const shot = PNG.sync.read(
+    await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' }),
+  );
+  return [shot.data[0] ?? 0, shot.data[1] ?? 0, shot.data[2] ?? 0];
+}
+
+function expectColourNear(actual: number[], expected: number[]): void {
+  for (const [i, value] of expected.entries()) {
+    expect(Math.abs((actual[i] ?? 0) - value)).toBeLessThanOrEqual(8);
+  }
+}
+
+test('without JavaScript the page shows the start tile picture across the full width', async () => {
+  const { context, page } = await openPhone(browser, { javaScriptEnabled: false });
+  await page.goto(inject('appUrl'));
+
+  const tile = page.locator('.first-frame-card');
+  expect(await tile.boundingBox()).toMatchObject({ x: 0, y: 0, width: 412, height: 824 });
+  expectColourNear(await colourAt(page, 206, 412), pictureCentre());
+  await context.close();
+});
+
+test('the app takes over the first frame at the same box, and its tile opens the menu', async () => {
+  const { context, page } = await openPhone(browser);
+  const origin = new URL(inject('appUrl')).origin;
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(origin) && response.status() >= 400) failed.push(response.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(origin)) failed.push(request.url());
+  });
+
+  // Hold the app's entry script back, to see the frame that the HTML paints alone.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resume) => (release = resume));
+  let asked = (): void => undefined;
+  const entryAsked = new Promise<void>((done) => (asked = done));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.goto(inject('appUrl'), { waitUntil: 'domcontentloaded' });
+  await entryAsked;
+
+  const before = await page.locator('.first-frame-card').boundingBox();
+  expect(before).toMatchObject({ x: 0, y: 0, width: 412, height: 824 });
+  expectColourNear(await colourAt(page, 206, 412), pictureCentre());
+  // A tap on the frame before the app runs is ignored: it is only a picture.
+  await page.touchscreen.tap(206, 412);
+
+  release();
+  const tile = page.getByTestId('dashboard-tile');
+  await tile.waitFor({ state: 'visible' });
+  expect(await tile.boundingBox()).toEqual(before);
+  // Shown once: the app's own tile replaced the frame.
+  expect(await page.locator('.first-frame').count()).toBe(0);
+  expect(await page.locator(`[data-route="${MENU}"]`).count()).toBe(0);
+  expectColourNear(await colourAt(page, 206, 412), pictureCentre());
+  const shifts = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          done(list.getEntries().length);
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => done(0), 500);
+      }),
+  );
+  expect(shifts).toBe(0);
+
+  await tile.tap();
+  await page.locator(`[data-route="${MENU}"]:not([aria-hidden="true"])`).waitFor();
+  expect(failed).toEqual([]);
+  await context.close();
+});
