@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import {
   buildClientSchema,
@@ -61,12 +62,14 @@ let publishedSchema: GraphQLSchema | undefined;
 
 /**
  * The published Storefront API schema (the introspection result that its
- * vendor ships for client tooling), kept beside this server.
+ * vendor ships for client tooling), kept beside this server, gzipped.
  */
 export function storefrontSchema(): GraphQLSchema {
   if (!publishedSchema) {
-    const file = new URL('./storefront.schema.json', import.meta.url);
-    const introspection = JSON.parse(readFileSync(file, 'utf8')) as IntrospectionQuery;
+    const file = new URL('./storefront.schema.json.gz', import.meta.url);
+    const introspection = JSON.parse(
+      gunzipSync(readFileSync(file)).toString('utf8'),
+    ) as IntrospectionQuery;
     publishedSchema = buildClientSchema(introspection);
   }
   return publishedSchema;
