@@ -134,6 +134,26 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
   await context.close();
 });
 
+test('Forward over a product page, a page route, is undone and changes nothing', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.goto(productPage(LINEN_SHIRT_ID));
+  await visible(page).getByRole('heading', { name: 'Linen shirt', level: 1 }).waitFor();
+  const layers = page.locator('[data-route]');
+  expect(await layers.count()).toBe(2);
+
+  await page.goBack();
+  await expect.poll(() => layers.count()).toBe(1);
+  const start = await visible(page).getAttribute('data-route');
+
+  // The page route cannot be made again from the history: the step is taken back.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  expect(await layers.count()).toBe(1);
+  expect(await visible(page).getAttribute('data-route')).toBe(start);
+  expect(await page.getByRole('heading', { name: 'Linen shirt' }).count()).toBe(0);
+  await context.close();
+});
+
 test('a description keeps its markup and runs none of its code', async () => {
   const { context, page } = await openPhone(browser);
   await page.goto(productPage(CERAMIC_MUG_ID));
