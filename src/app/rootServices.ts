@@ -35,8 +35,6 @@ export interface AppRootServiceOptions {
   readonly history: HistoryBinding;
   /** The store's share of the root's initialisation; once per process. */
   readonly setUpStore: (settings: StoreSettingsData, startRootInit: () => Promise<void>) => void;
-  /** The store's session; a new one over the store service when not given. */
-  readonly storeSession?: StoreSession;
 }
 
 /** The root's own start step; it has nothing to load yet. */
@@ -75,7 +73,7 @@ export function createAppRootServices(options: AppRootServiceOptions): AppRootSe
     navigator,
     mediaStatus,
     search: { engine: new PageSearchEngine(config.pages), openProductPage },
-    storeSession: options.storeSession ?? createStoreSession(),
+    storeSession: createStoreSession(),
     dispose: () => {
       navigator.dispose();
       history.dispose();
