@@ -4,18 +4,14 @@ import { onTestFinished } from 'vitest';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createFakePlatform, type FakePlatform } from '../platform/platform';
-import { PlatformContext } from '../platform/platformContext';
 import { renderErrorOptions } from '../platform/renderErrors';
 import type { AppConfig } from '../shell/config/appConfig';
-import { AppConfigContext } from '../shell/config/appConfigContext';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
-import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { buildAppConfig } from '../app/definition/appDefinition';
-import { PageSearchEngine } from '../search/searchEngine';
-import { SearchServicesContext, type SearchServices } from '../search/searchServices';
-import { pushProductPage } from '../store/productPageRoute';
+import type { SearchServices } from '../search/searchServices';
+import { TestAppProviders, testSearchServices } from './TestAppProviders';
 
 /**
  * One page on top of a start page, inside the app's providers (in
@@ -27,11 +23,7 @@ export function renderPage(
 ) {
   const config = options.config ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
-  const search: SearchServices = {
-    engine: new PageSearchEngine(config.pages),
-    openProductPage: pushProductPage,
-    ...options.search,
-  };
+  const search: SearchServices = { ...testSearchServices(config), ...options.search };
   const pageNavigator = new PageNavigator(platform.permissions);
   const navigator = new Navigator({ initialRoute: '/start' });
   onTestFinished(() => navigator.dispose());
@@ -42,20 +34,19 @@ export function renderPage(
   ]);
   navigator.pushNamed('/page');
   const view = render(
-    <PlatformContext.Provider value={platform}>
-      <AppConfigContext.Provider value={config}>
-        <PageNavigatorContext.Provider value={pageNavigator}>
-          <SearchServicesContext.Provider value={search}>
-            <NavigatorView
-              navigator={navigator}
-              routes={routes}
-              notFound={NotFoundPage}
-              wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
-            />
-          </SearchServicesContext.Provider>
-        </PageNavigatorContext.Provider>
-      </AppConfigContext.Provider>
-    </PlatformContext.Provider>,
+    <TestAppProviders
+      config={config}
+      platform={platform}
+      pageNavigator={pageNavigator}
+      search={search}
+    >
+      <NavigatorView
+        navigator={navigator}
+        routes={routes}
+        notFound={NotFoundPage}
+        wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
+      />
+    </TestAppProviders>,
     { onCaughtError: renderErrorOptions.onCaughtError },
   );
   return { ...view, config, platform, navigator, pageNavigator };

@@ -4,13 +4,8 @@ import { vi } from 'vitest';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createFakePlatform } from '../platform/platform';
-import { PlatformContext } from '../platform/platformContext';
 import { buildAppConfig } from '../app/definition/appDefinition';
-import { AppConfigContext } from '../shell/config/appConfigContext';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
-import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
-import { PageSearchEngine } from '../search/searchEngine';
-import { SearchServicesContext } from '../search/searchServices';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
 import { productPageDescriptor } from '../shell/model/productPageDescriptor';
@@ -19,6 +14,7 @@ import type { StoreProduct } from '../store/records/storeProduct';
 import { assignStoreServiceProvider, StoreServiceProvider } from '../store/storeServiceProvider';
 import { StoreService } from '../store/storeService';
 import { createStoreSession, StoreSessionProvider } from '../store/storeSession';
+import { TestAppProviders, testSearchServices } from './TestAppProviders';
 
 /**
  * A storefront of `products` (by id) with `recommended` for every product;
@@ -65,24 +61,18 @@ export async function renderProductPage(
   const view = await act(async () =>
     render(
       <StrictMode>
-        <PlatformContext.Provider value={platform}>
-          <AppConfigContext.Provider value={config}>
-            <PageNavigatorContext.Provider value={new PageNavigator(platform.permissions)}>
-              <SearchServicesContext.Provider
-                value={{
-                  engine: new PageSearchEngine(config.pages),
-                  openProductPage: pushProductPage,
-                }}
-              >
-                <PageThemeProvider theme={config.theme}>
-                  <StoreSessionProvider session={session}>
-                    <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
-                  </StoreSessionProvider>
-                </PageThemeProvider>
-              </SearchServicesContext.Provider>
-            </PageNavigatorContext.Provider>
-          </AppConfigContext.Provider>
-        </PlatformContext.Provider>
+        <TestAppProviders
+          config={config}
+          platform={platform}
+          pageNavigator={new PageNavigator(platform.permissions)}
+          search={testSearchServices(config)}
+        >
+          <PageThemeProvider theme={config.theme}>
+            <StoreSessionProvider session={session}>
+              <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
+            </StoreSessionProvider>
+          </PageThemeProvider>
+        </TestAppProviders>
       </StrictMode>,
     ),
   );

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { FakePlatform } from '../platform/platform';
+import { PlatformContext } from '../platform/platformContext';
+import { PageSearchEngine } from '../search/searchEngine';
+import { SearchServicesContext, type SearchServices } from '../search/searchServices';
+import type { AppConfig } from '../shell/config/appConfig';
+import { AppConfigContext } from '../shell/config/appConfigContext';
+import type { PageNavigator } from '../shell/navigation/pageNavigator';
+import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
+import { pushProductPage } from '../store/productPageRoute';
+
+/** The page search over `config`'s pages, opening product pages as the app does. */
+export function testSearchServices(config: AppConfig): SearchServices {
+  return { engine: new PageSearchEngine(config.pages), openProductPage: pushProductPage };
+}
+
+/** The app-wide providers a page finds above it, over test doubles. */
+export function TestAppProviders(props: {
+  config: AppConfig;
+  platform: FakePlatform;
+  pageNavigator: PageNavigator;
+  search: SearchServices;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformContext.Provider value={props.platform}>
+      <AppConfigContext.Provider value={props.config}>
+        <PageNavigatorContext.Provider value={props.pageNavigator}>
+          <SearchServicesContext.Provider value={props.search}>
+            {props.children}
+          </SearchServicesContext.Provider>
+        </PageNavigatorContext.Provider>
+      </AppConfigContext.Provider>
+    </PlatformContext.Provider>
+  );
+}
