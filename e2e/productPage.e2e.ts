@@ -74,7 +74,10 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
   await expect.poll(() => centrePicture(page)).toMatch(/linen-shirt-navy\.svg$/);
 
   // The carousel opens the zoom viewer at that picture; a tap closes it.
-  await shown.getByRole('button', { name: 'Open Linen shirt in navy' }).tap();
+  const navy = shown.getByRole('button', { name: 'Open Linen shirt in navy' });
+  const navyTag = await navy.locator('img').getAttribute('data-hero-tag');
+  expect(navyTag).toBeTruthy();
+  await navy.tap();
   const viewer = visible(page).getByTestId('zoom-image-gallery');
   await viewer.waitFor();
   expect(
@@ -84,6 +87,8 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
         images.map((image) => Math.round(image.getBoundingClientRect().left)),
       ),
   ).toEqual([-412, 0, 412]);
+  // The picture on screen carries the tag of the carousel's picture, so it moves between them.
+  expect(await viewer.locator('img').nth(1).getAttribute('data-hero-tag')).toBe(navyTag);
   // A swipe shows the next picture; a tap closes the viewer.
   await swipe(page, { x: 350, y: 450 }, { x: 50, y: 450 });
   await expect
@@ -95,6 +100,8 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
     .toEqual([-824, -412, 0]);
   await viewer.getByTestId('zoom-picture').nth(2).tap();
   await viewer.waitFor({ state: 'detached' });
+  // The picture flies back into the carousel; the page takes input again once it has landed.
+  await page.waitForTimeout(400);
 
   // A thumbnail moves the carousel; swiping past the last picture wraps to the first.
   await shown.getByRole('button', { name: 'Show picture 3' }).tap();

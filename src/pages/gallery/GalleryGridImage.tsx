@@ -6,7 +6,7 @@ import { usePlatform } from '../../platform/platformContext';
 import type { GalleryImage } from '../../shell/model/gallery';
 import { imageUrl } from '../../shell/scaffold/backgroundDecoration';
 import { cssColor } from '../../shell/theme/appTheme';
-import { heroTagProps } from './heroTransition';
+import { heroTagProps } from '../../shell/transitions/heroTransition';
 import { loadImage, type LoadProgress, type NearViewportWatcher } from './imageLoader';
 import { centredOverlay, Spinner } from './Spinner';
 
@@ -61,7 +61,11 @@ export function GalleryGridImage({ index, picture }: { index: number; picture: G
   }, [url, nearViewport]);
 
   return (
-    <div ref={ref} {...heroTagProps(index)} style={{ ...centredOverlay, overflow: 'hidden' }}>
+    <div
+      ref={ref}
+      {...heroTagProps(String(index))}
+      style={{ ...centredOverlay, overflow: 'hidden' }}
+    >
       {load.phase === 'done' ? (
         <img
           src={load.src}

@@ -3,7 +3,7 @@ import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import type { PageNavigator } from '../../shell/navigation/pageNavigator';
-import { runHeroTransition } from './heroTransition';
+import { runHeroTransition } from '../../shell/transitions/heroTransition';
 import type * as ViewerModule from './viewer/ImageViewerRoute';
 
 let viewerModule: Promise<typeof ViewerModule> | null = null;
@@ -41,7 +41,7 @@ export function openImageViewer({
   const pushViewer = async (): Promise<void> => {
     const { makeImageViewerRoute } = await loadImageViewer();
     const page = makeImageViewerRoute({ pictures, initialIndex: index, descriptor });
-    await runHeroTransition(index, () => navigator.push(page));
+    await runHeroTransition(String(index), () => navigator.push(page));
   };
   pageNavigator
     .openPage(descriptor, () => void pushViewer().catch(reportUncaughtError))

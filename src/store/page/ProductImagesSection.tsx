@@ -2,8 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { heroTagProps } from '../../shell/transitions/heroTransition';
 import type { StoreProduct } from '../records/storeProduct';
 import { openZoomImageGallery } from './openZoomImageGallery';
+import { pictureTag } from './pictureTag';
 import { useProductSelection } from './useProductSelection';
 
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
@@ -169,6 +171,7 @@ function ProductCarouselImage({
           src={url}
           alt={alt}
           draggable={false}
+          {...heroTagProps(pictureTag(url))}
           style={{ height: '100%', width: 'auto', maxWidth: 'none', display: 'block' }}
         />
       </ButtonBase>

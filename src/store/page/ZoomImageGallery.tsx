@@ -2,6 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useState, type HTMLAttributes } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { heroTagProps } from '../../shell/transitions/heroTransition';
+import { pictureTag } from './pictureTag';
 
 /** Below the scale at which the whole picture fits the screen. */
 const MIN_SCALE = 0.9;
@@ -32,7 +34,8 @@ export default function ZoomImageGallery({
 }: {
   urls: readonly string[];
   startIndex: number;
-  onClose: () => void;
+  /** A tap on the picture of `url` closes the viewer. */
+  onClose: (url: string) => void;
 }) {
   const [emblaRef] = useEmblaCarousel({ startIndex, loop: false });
   return (
@@ -44,7 +47,7 @@ export default function ZoomImageGallery({
       <div style={{ display: 'flex', height: '100%' }}>
         {urls.map((url, index) => (
           <div key={`${index}-${url}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-            <ZoomPage url={url} onTap={onClose} />
+            <ZoomPage url={url} onTap={() => onClose(url)} />
           </div>
         ))}
       </div>
@@ -79,6 +82,7 @@ function ZoomPage({ url, onTap }: { url: string; onTap: () => void }) {
             src={url}
             alt=""
             draggable={false}
+            {...heroTagProps(pictureTag(url))}
             onLoad={(event) => {
               const image = event.currentTarget;
               const box = image.getBoundingClientRect();

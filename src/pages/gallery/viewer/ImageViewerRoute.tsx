@@ -26,7 +26,10 @@ import { useAppConfig } from '../../../shell/config/appConfigContext';
 import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { cssColor } from '../../../shell/theme/appTheme';
-import { runHeroTransition, viewTransitionsAvailable } from '../heroTransition';
+import {
+  runHeroTransition,
+  viewTransitionsAvailable,
+} from '../../../shell/transitions/heroTransition';
 import { centredOverlay, Spinner } from '../Spinner';
 import { isZoomedOut, ScaleStateController } from './scaleState';
 import { ViewerActionColumn } from './ViewerActionColumn';
@@ -92,7 +95,9 @@ export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
 
   /** Back to the gallery, the picture on screen moving into its cell. */
   const closeViewer = useCallback(() => {
-    runHeroTransition(shownIndex.current, () => navigator.maybePop()).catch(reportUncaughtError);
+    runHeroTransition(String(shownIndex.current), () => navigator.maybePop()).catch(
+      reportUncaughtError,
+    );
   }, [navigator]);
 
   // Desktop keys: the arrows swipe, Escape goes back; not while a dialog over

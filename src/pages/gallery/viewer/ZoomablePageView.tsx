@@ -10,7 +10,7 @@ import { materialIcon } from '../../../platform/icons/iconGlyph';
 import { usePlatform } from '../../../platform/platformContext';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { imageUrl } from '../../../shell/scaffold/backgroundDecoration';
-import { heroTagProps } from '../heroTransition';
+import { heroTagProps } from '../../../shell/transitions/heroTransition';
 import { centredOverlay, Spinner } from '../Spinner';
 import {
   containedSize,
@@ -210,7 +210,7 @@ function ZoomablePhoto({
           <img
             src={imageUrl(picture.image, assets)}
             alt={picture.title}
-            {...heroTagProps(index)}
+            {...heroTagProps(String(index))}
             decoding="async"
             draggable={false}
             onLoad={(event) => {

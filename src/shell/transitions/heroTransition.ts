@@ -7,15 +7,17 @@ import { flushSync } from 'react-dom';
  */
 const TAG = 'data-hero-tag';
 
-/** Marks an element as the picture with this index, in the grid and in the viewer alike. */
-export function heroTagProps(index: number): { [TAG]: string } {
-  return { [TAG]: String(index) };
+/** Marks an element as the picture of this tag, on both pages alike. */
+export function heroTagProps(tag: string): { [TAG]: string } {
+  return { [TAG]: tag };
 }
 
 /** The tagged element on the page the user sees (the navigator hides the pages below it). */
 function visibleHero(tag: string): HTMLElement | null {
   const layers = document.querySelectorAll('[data-route]:not([aria-hidden="true"])');
-  return layers[layers.length - 1]?.querySelector<HTMLElement>(`[${TAG}="${tag}"]`) ?? null;
+  return (
+    layers[layers.length - 1]?.querySelector<HTMLElement>(`[${TAG}="${CSS.escape(tag)}"]`) ?? null
+  );
 }
 
 /** Waits until a picture inside the element is ready to be drawn, but no longer than a moment. */
@@ -34,20 +36,22 @@ export function viewTransitionsAvailable(): boolean {
   );
 }
 
+/** The one element of each page that moves; one move runs at a time. */
+const TRANSITION_NAME = 'hero-picture';
+
 /**
- * Runs `update` (a push or a pop) so that the picture tagged `index` moves
+ * Runs `update` (a push or a pop) so that the picture tagged `tag` moves
  * from the page shown now to the page shown after it.
  */
 export async function runHeroTransition(
-  index: number,
+  tag: string,
   update: () => unknown | Promise<unknown>,
 ): Promise<void> {
   if (!viewTransitionsAvailable()) {
     await update();
     return;
   }
-  const tag = String(index);
-  const name = `gallery-picture-${tag}`;
+  const name = TRANSITION_NAME;
   const from = visibleHero(tag);
   let to: HTMLElement | null = null;
   from?.style.setProperty('view-transition-name', name);
