@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { BrowserHistoryBinding } from '../platform/navigator/historyBinding';
 import type { NavigatorObserver } from '../platform/navigator/route';
+import { nextTask } from '../platform/nextTask';
 import type { Platform } from '../platform/platform';
 import type { AppConfig } from '../shell/config/appConfig';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
@@ -16,9 +17,6 @@ export interface RootViewOptions {
   /** Called once the root view is mounted, with its navigator. */
   readonly onNavigatorReady?: (navigator: Navigator) => void;
 }
-
-/** Lets the browser run its own tasks (input, paint) before the next step. */
-const nextTask = (): Promise<void> => new Promise((resume) => setTimeout(resume, 0));
 
 /**
  * Makes the root's services (once: this runs once per page load) and renders
@@ -42,6 +40,13 @@ export async function attachRootView(options: RootViewOptions): Promise<void> {
     history: new BrowserHistoryBinding(),
     setUpStore: setUpStoreService,
   });
+  // Evaluating a chunk's code is one task, so the code is taken in slices:
+  // React's renderer, then the UI kit's styling and default theme, then the
+  // shell, each in a task of its own.
+  await import('react-dom/client');
+  await nextTask();
+  await import('@mui/material/styles');
+  await nextTask();
   const { mountApp } = await import('./mountApp');
   await nextTask();
   const { AppRoot } = await import('./AppRoot');

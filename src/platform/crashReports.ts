@@ -1,6 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import type * as SentrySdk from './sentrySdk';
 import { developerLog } from './log';
+import { nextTask } from './nextTask';
 import type { NavigatorObserver, Route } from './navigator/route';
 
 /** What the before-send hook sees of a crash event. */
@@ -48,6 +49,11 @@ export interface CrashReportClient {
 // report those errors a second time.
 const OWN_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
+// The integrations whose set-up takes longest (wrapping the console, fetch and
+// the DOM's events; starting the session): each is added in a task of its own
+// after the client's, and all before the app runs.
+const SET_UP_LATER = new Set(['Breadcrumbs', 'BrowserSession']);
+
 // The SDK is loaded when the client is switched on, so that its code runs in a
 // task of its own at start, not in the one of the app's entry.
 type Sdk = typeof SentrySdk;
@@ -77,6 +83,10 @@ export class SentryCrashReports implements CrashReportClient {
     const Sentry = options.dsn !== '' ? await loadSdk() : undefined;
     if (Sentry) {
       const { beforeSend } = options;
+      // The SDK's code is evaluated in the task that loaded it; its set-up
+      // comes in tasks of its own.
+      await nextTask();
+      const later: Parameters<Sdk['addIntegration']>[0][] = [];
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
@@ -90,10 +100,20 @@ export class SentryCrashReports implements CrashReportClient {
             // client's own breadcrumbs of history changes would repeat each one.
             .map((i) =>
               i.name === 'Breadcrumbs' ? Sentry.breadcrumbsIntegration({ history: false }) : i,
-            ),
+            )
+            .filter((i) => {
+              if (!SET_UP_LATER.has(i.name)) return true;
+              later.push(i);
+              return false;
+            }),
         ...(this.transport ? { transport: this.transport } : {}),
       });
+      for (const integration of later) {
+        await nextTask();
+        Sentry.addIntegration(integration);
+      }
       this.#sdk = Sentry;
+      await nextTask();
     }
     appRunner();
   }

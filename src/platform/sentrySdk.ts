@@ -2,6 +2,7 @@
 // dynamic import, so the SDK's code runs in a task of its own at start.
 export {
   addBreadcrumb,
+  addIntegration,
   breadcrumbsIntegration,
   captureException,
   init,

@@ -13,8 +13,13 @@ export function useMeasuredWidth<E extends HTMLElement>(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    // The observer reports the first width once the browser has laid the page
+    // out for the next frame, before that frame is painted: reading it here
+    // would force that layout inside the commit, which is then one long task.
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
