@@ -4,12 +4,12 @@
 // long tasks (over 50 ms) while it scrolls. Not part of `npm test`.
 //
 //   npm run bench:gallery [-- --pictures 300 --runs 3]
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -21,18 +21,6 @@ const { values } = parseArgs({
 const pictures = Number(values.pictures);
 const runs = Number(values.runs);
 const speed = Number(values.speed); // px per second
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH');
-}
 
 const outDir = resolve('e2e/.output/bench-gallery');
 await build({

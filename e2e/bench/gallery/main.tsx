@@ -8,6 +8,8 @@ import { Navigator } from '../../../src/platform/navigator/Navigator';
 import { NavigatorView } from '../../../src/platform/navigator/NavigatorView';
 import { createDevicePlatform } from '../../../src/platform/platform';
 import { PlatformContext } from '../../../src/platform/platformContext';
+import { PageSearchEngine } from '../../../src/search/searchEngine';
+import { SearchServicesContext } from '../../../src/search/searchServices';
 import { AppConfigContext } from '../../../src/shell/config/appConfigContext';
 import { GalleryPageDescriptor } from '../../../src/shell/model/descriptors';
 import { PageNavigator } from '../../../src/shell/navigation/pageNavigator';
@@ -49,10 +51,15 @@ createRoot(root).render(
   <PlatformContext.Provider value={platform}>
     <AppConfigContext.Provider value={config}>
       <PageNavigatorContext.Provider value={new PageNavigator(platform.permissions)}>
-        <PageThemeProvider theme={config.theme}>
-          <CssBaseline />
-          <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
-        </PageThemeProvider>
+        <SearchServicesContext.Provider
+          // The page's search is never opened here: no product page to open.
+          value={{ engine: new PageSearchEngine(config.pages), openProductPage: () => undefined }}
+        >
+          <PageThemeProvider theme={config.theme}>
+            <CssBaseline />
+            <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
+          </PageThemeProvider>
+        </SearchServicesContext.Provider>
       </PageNavigatorContext.Provider>
     </AppConfigContext.Provider>
   </PlatformContext.Provider>,
