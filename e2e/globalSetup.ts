@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
-import { loadEnv } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startPingServer } from './servers/pingServer';
 import { startStaticServer } from './servers/staticServer';
@@ -30,8 +29,11 @@ function freePort(): Promise<number> {
 
 /** Builds the app for the browser tests and serves it on 127.0.0.1. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  // The storefront is started by the tests that need it, on this port.
+  // The storefront is started by the tests that need it, on this port; the
+  // ping endpoint below listens on its own. Both are free ports of this
+  // machine, so that two runs side by side do not clash.
   const storefrontPort = await freePort();
+  const pingPort = await freePort();
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
@@ -41,15 +43,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
         ...process.env,
         VITE_STORE_SHOP_DOMAIN: `127.0.0.1:${storefrontPort}/`,
         VITE_STORE_ACCESS_TOKEN: STOREFRONT_TOKEN,
+        VITE_PING_BASE_URL: `https://127.0.0.1:${pingPort}`,
       },
     },
   );
   const app = await startStaticServer('dist-e2e');
   project.provide('appUrl', `${app.url}/index.html`);
   project.provide('storefront', { port: storefrontPort, accessToken: STOREFRONT_TOKEN });
-  // The test build pings this endpoint: its port is the one of .env.e2e.
-  const pingUrl = new URL(loadEnv('e2e', process.cwd(), 'VITE_').VITE_PING_BASE_URL ?? '');
-  const ping = await startPingServer(Number(pingUrl.port));
+  const ping = await startPingServer(pingPort);
   project.provide('pingServer', { url: ping.url, ca: ping.ca });
   return async () => {
     await app.close();
