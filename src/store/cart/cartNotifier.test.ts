@@ -98,28 +98,51 @@ describe('addToCart', () => {
 });
 
 describe('onAddToCartTap', () => {
-  it('adds the first variant when none is selected and confirms', async () => {
-    const { cart, fetchProductsByIds } = cartOver(productWith(3));
-    const shown = vi.fn();
-    await onAddToCartTap(productWith(3), '', cart, shown);
-    expect(cart.lines[0]?.variantId).toBe('v');
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(fetchProductsByIds).toHaveBeenCalledTimes(1);
-  });
-
-  it('confirms after one success even when a later tap matched nothing', async () => {
-    const { cart } = cartOver(productWith(3));
-    const shown = vi.fn();
-    await onAddToCartTap(productWith(3), 'v', cart, shown);
-    await onAddToCartTap(productWith(3), 'unknown', cart, shown);
-    expect(shown).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows nothing and fails when the addition fails', async () => {
-    const { cart } = cartOver(productWith(0));
-    const shown = vi.fn();
-    const error = await failureOf(onAddToCartTap(productWith(0), 'v', cart, shown));
-    expect(error.message).toBe('The desired quantity 1 is not available. Max is 0');
-    expect(shown).not.toHaveBeenCalled();
+  type Tap = readonly [selectedVariantId: string, stockAtTheTap: number];
+  it.each<[string, Tap[], string[]]>([
+    ['a first addition', [['v', 3]], ['Added to cart']],
+    ['an empty selection, which adds the first variant', [['', 3]], ['Added to cart']],
+    [
+      'a second addition of the same variant',
+      [
+        ['v', 3],
+        ['v', 3],
+      ],
+      ['Added to cart', 'Added to cart'],
+    ],
+    ['a variant the product lacks, on an empty cart', [['unknown', 3]], ['nothing']],
+    [
+      'a variant the product lacks, after a success',
+      [
+        ['v', 3],
+        ['unknown', 3],
+      ],
+      ['Added to cart', 'nothing'],
+    ],
+    ['no stock', [['v', 0]], ['The desired quantity 1 is not available. Max is 0']],
+    [
+      'the whole stock already in the cart',
+      [
+        ['v', 1],
+        ['v', 1],
+      ],
+      ['Added to cart', 'The desired quantity 2 is not available. Max is 1'],
+    ],
+  ])('confirms only an addition that changed a line: %s', async (_, taps, outcomes) => {
+    const { cart, fetchProductsByIds } = cartOver(...taps.map(([, stock]) => productWith(stock)));
+    const seen: string[] = [];
+    for (const [selected, stock] of taps) {
+      let shown = 0;
+      try {
+        await onAddToCartTap(productWith(stock), selected, cart, () => shown++);
+        seen.push(shown === 1 ? 'Added to cart' : shown === 0 ? 'nothing' : `${shown} bars`);
+      } catch (error) {
+        seen.push(shown ? 'a bar and a failure' : (error as Error).message);
+      }
+    }
+    expect(seen).toEqual(outcomes);
+    expect(fetchProductsByIds).toHaveBeenCalledTimes(taps.length);
+    // The cart's own status still says whether anything was ever added.
+    expect(cart.status).toBe(outcomes.includes('Added to cart') ? 'success' : 'none');
   });
 });

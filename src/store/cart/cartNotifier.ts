@@ -51,11 +51,14 @@ export class CartNotifier {
 
   /**
    * Adds one item of a variant after fetching the product anew for its
-   * current stock. Fails, with the failure's own message, when the stock does
-   * not allow it or the product cannot be loaded.
+   * current stock, and resolves to whether this addition changed a line (a
+   * variant the product does not have changes none). Fails, with the
+   * failure's own message, when the stock does not allow it or the product
+   * cannot be loaded.
    */
-  async addToCart(productId: string, variantId: string): Promise<void> {
+  async addToCart(productId: string, variantId: string): Promise<boolean> {
     try {
+      let added = false;
       if (this.#findLine(variantId)) this.#notify();
       const service = await this.#readStoreService();
       const [product] = await service.fetchProductsByIds([productId]);
@@ -80,9 +83,11 @@ export class CartNotifier {
             availableQuantity: available,
           });
         }
+        added = true;
         if (this.#status === 'none' && this.#lines.length > 0) this.#status = 'success';
       }
       this.#notify();
+      return added;
     } catch (error) {
       throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }

@@ -3,8 +3,10 @@ import type { CartNotifier } from './cartNotifier';
 
 /**
  * The add-to-cart button's tap: adds the selected variant (the product's first
- * variant when none is selected) and confirms once the cart holds anything.
- * A failed addition fails the returned promise and shows nothing.
+ * variant when none is selected) and confirms when this tap added an item: the
+ * cart's status stays `success` after a first addition, so it cannot tell
+ * whether a later tap added anything. A failed addition fails the returned
+ * promise and shows nothing.
  */
 export async function onAddToCartTap(
   product: StoreProduct,
@@ -13,6 +15,5 @@ export async function onAddToCartTap(
   showAddedToCart: () => void,
 ): Promise<void> {
   const variantId = selectedVariantId === '' ? (product.variants[0]?.id ?? '') : selectedVariantId;
-  await cart.addToCart(product.id, variantId);
-  if (cart.status === 'success') showAddedToCart();
+  if (await cart.addToCart(product.id, variantId)) showAddedToCart();
 }
