@@ -1,12 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ProductPageDescriptor } from '../../shell/model/descriptors';
 import { ErrorRetryView } from '../../shell/feedback/ErrorRetryView';
 import type { StoreProduct } from '../records/storeProduct';
 import { StoreProviders, useProductById } from '../storeProviders';
 import { useStoreSession } from '../storeSession';
+import { AddedToCartSnackBar } from './AddedToCartSnackBar';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { ProductHeaderSection } from './ProductHeaderSection';
 import { ProductImagesSection } from './ProductImagesSection';
@@ -18,7 +17,6 @@ import {
 } from './ProductPurchase';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { productErrorTitle } from './productErrorTitle';
-import { css, useProductTheme } from './productTheme';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
 
 export interface ProductPageViewProps {
@@ -42,8 +40,8 @@ function ProductPageBody({ productId, descriptor }: ProductPageViewProps) {
   // Every page starts with an empty selection, registered under its product id.
   useState(() => selections.register(productId));
   const product = useProductById(productId);
-  const [addedOpen, setAddedOpen] = useState(false);
-  const showAddedToCart = useCallback(() => setAddedOpen(true), []);
+  const [addedCount, setAddedCount] = useState(0);
+  const showAddedToCart = useCallback(() => setAddedCount((count) => count + 1), []);
 
   let content;
   if (product.isPending) {
@@ -85,7 +83,7 @@ function ProductPageBody({ productId, descriptor }: ProductPageViewProps) {
       >
         {content}
       </div>
-      <AddedToCartSnackBar open={addedOpen} onClose={() => setAddedOpen(false)} />
+      <AddedToCartSnackBar requested={addedCount} />
     </div>
   );
 }
@@ -131,39 +129,5 @@ function ProductSections({
       <RecommendedProductsSection product={product} descriptor={descriptor} />
       {gap(24)}
     </div>
-  );
-}
-
-const ADDED_TO_CART_MS = 4000;
-
-/** "Added to cart" for four seconds; a swipe down dismisses it. */
-function AddedToCartSnackBar({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const theme = useProductTheme();
-  const touchStartY = useRef<number | null>(null);
-  return (
-    <Snackbar
-      open={open}
-      autoHideDuration={ADDED_TO_CART_MS}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') onClose();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        onTouchStart={(event) => {
-          touchStartY.current = event.touches[0]?.clientY ?? null;
-        }}
-        onTouchMove={(event) => {
-          const start = touchStartY.current;
-          const y = event.touches[0]?.clientY;
-          if (start !== null && y !== undefined && y - start > 24) {
-            touchStartY.current = null;
-            onClose();
-          }
-        }}
-        sx={{ background: css(theme.t1), borderRadius: 0, width: '100%' }}
-        message={<span style={{ ...theme.s4, color: css(theme.t6) }}>Added to cart</span>}
-      />
-    </Snackbar>
   );
 }
