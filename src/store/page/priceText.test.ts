@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { amountText, currencySymbolFor, productCurrencySymbol } from './priceText';
 import { testProduct, testVariant } from './productTestKit';
 
@@ -20,11 +20,32 @@ describe('currency symbols', () => {
     throw new RangeError('no number format data');
   };
 
-  it('come from the default locale currency format', () => {
-    expect(currencySymbolFor('EUR')).toBe('€');
-    expect(currencySymbolFor('USD')).toBe('$');
-    expect(productCurrencySymbol(testProduct())).toBe('€');
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
+
+  /** Number formats made without a locale take `locale`, as on a device set to it. */
+  function pinDeviceLocale(locale: string) {
+    const DeviceNumberFormat = Intl.NumberFormat;
+    vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (locales, options) {
+      return new DeviceNumberFormat(locales ?? locale, options);
+    });
+  }
+
+  it.each(['en-US', 'ar-EG', 'ja-JP', 'de-CH', 'hi-IN'])(
+    'are the same on a device set to %s',
+    (locale) => {
+      pinDeviceLocale(locale);
+      expect(['USD', 'JPY', 'EUR', 'GBP', 'CAD'].map((code) => currencySymbolFor(code))).toEqual([
+        '$',
+        '¥',
+        '€',
+        '£',
+        '$',
+      ]);
+      expect(productCurrencySymbol(testProduct())).toBe('€');
+    },
+  );
 
   it('fall back to the code when no formatter can be made', () => {
     expect(currencySymbolFor('EUR', failing)).toBe('EUR');

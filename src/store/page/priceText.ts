@@ -10,11 +10,18 @@ export function amountText(amount: number): string {
   return Number.isInteger(amount) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }
 
-/** The currency symbol of the default locale's currency format; throws when there is none. */
+/** The currency symbol of a currency code's format; throws when there is none. */
 export type CurrencySymbolLookup = (currencyCode: string) => string;
 
+/**
+ * Prices read the same on every device: the app chooses no locale for them,
+ * so they take the formatting's fallback locale, not the device's (which
+ * would write "US$" or "￥").
+ */
+const PRICE_LOCALE = 'en-US';
+
 export const intlCurrencySymbol: CurrencySymbolLookup = (currencyCode) => {
-  const parts = new Intl.NumberFormat(undefined, {
+  const parts = new Intl.NumberFormat(PRICE_LOCALE, {
     style: 'currency',
     currency: currencyCode,
     currencyDisplay: 'narrowSymbol',
