@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { CERAMIC_MUG_ID, LINEN_SHIRT_ID } from '../test-servers/storefrontFixtures';
+import {
+  CERAMIC_MUG_ID,
+  DESCRIPTION_LINKS,
+  DESCRIPTION_STYLES,
+  LINEN_SHIRT_ID,
+} from '../test-servers/storefrontFixtures';
 import { startStorefrontServer, type StorefrontServer } from '../test-servers/storefrontServer';
 import { launchBrowser, openPhone, swipe } from './support/browser';
 import { startHttpsFront, type HttpsFront } from './support/httpsFront';
@@ -161,7 +166,7 @@ test('Forward over a product page, a page route, is undone and changes nothing',
   await context.close();
 });
 
-test('a description keeps its markup and runs none of its code', async () => {
+test('a description keeps its markup and safe styles, and runs none of its code', async () => {
   const { context, page } = await openPhone(browser);
   await page.goto(productPage(CERAMIC_MUG_ID));
   const description = visible(page).getByTestId('product-description');
@@ -173,19 +178,53 @@ test('a description keeps its markup and runs none of its code', async () => {
     handlers: [...root.querySelectorAll('*')].flatMap((e) =>
       e.getAttributeNames().filter((name) => name.startsWith('on')),
     ),
-    links: [...root.querySelectorAll('a')].map((a) => [a.getAttribute('href'), a.target]),
+    links: [...root.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+    targets: root.querySelectorAll('[target]').length,
+    styles: [...root.querySelectorAll('[data-style-case]')].map((p) => p.getAttribute('style')),
+    classes: root.querySelectorAll('[class]').length,
     heading: getComputedStyle(root.querySelector('h2') ?? root).fontSize,
   }));
   expect(found).toEqual({
     attack: null,
     scripts: 0,
     handlers: [],
-    links: [
-      [null, ''],
-      ['https://moreno-studio.example/care', '_blank'],
-    ],
+    links: DESCRIPTION_LINKS.map(([, kept]) => kept),
+    targets: 0,
+    styles: DESCRIPTION_STYLES.map(([, kept]) => kept),
+    classes: 0,
     heading: '20px',
   });
+  await context.close();
+});
+
+test('a description link opens outside the app; a fragment or relative one does nothing', async () => {
+  const { context, page } = await openPhone(browser);
+  await context.route('https://moreno-studio.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>The shop</p>' }),
+  );
+  await page.goto(productPage(CERAMIC_MUG_ID));
+  const description = visible(page).getByTestId('product-description');
+  await description.getByRole('heading', { name: 'Care' }).waitFor();
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  const address = page.url();
+  const routes = await page.locator('[data-route]').count();
+
+  for (const [n, [href, kept]] of DESCRIPTION_LINKS.entries()) {
+    if (kept === null && !href.startsWith('javascript:')) {
+      await description.getByText(`Link ${n}`, { exact: true }).tap();
+    }
+  }
+  // The web link, tapped last, is the first and only tab that opens.
+  const tab = context.waitForEvent('page');
+  await description.getByRole('link', { name: 'Link 0', exact: true }).tap();
+  const shop = await tab;
+  await shop.waitForLoadState();
+  expect(shop.url()).toBe('https://moreno-studio.example/care');
+  expect(opened).toHaveLength(1);
+  expect(page.url()).toBe(address);
+  expect(await page.locator('[data-route]').count()).toBe(routes);
+  expect(await description.isVisible()).toBe(true);
   await context.close();
 });
 

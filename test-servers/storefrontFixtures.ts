@@ -16,6 +16,59 @@ export const LINEN_SHIRT_ID = 'gid://shopify/Product/7001';
 export const CANVAS_TOTE_ID = 'gid://shopify/Product/7002';
 export const CERAMIC_MUG_ID = 'gid://shopify/Product/7003';
 
+/**
+ * Links of the mug's description, each with the address it keeps: a web, mail
+ * or telephone link opens outside the app; any other would move or reopen the
+ * app's own page, so it keeps none.
+ */
+export const DESCRIPTION_LINKS: readonly (readonly [href: string, kept: string | null])[] = [
+  ['https://moreno-studio.example/care', 'https://moreno-studio.example/care'],
+  ['HTTP://moreno-studio.example/', 'HTTP://moreno-studio.example/'],
+  ['mailto:hello@moreno-studio.example', 'mailto:hello@moreno-studio.example'],
+  ['tel:+4312345', 'tel:+4312345'],
+  ['#top', null],
+  ['/products/ceramic-mug', null],
+  ['ceramic-mug.html', null],
+  ['//moreno-studio.example/mug', null],
+  ['?variant=1', null],
+  ['', null],
+  ['javascript:window.descriptionAttack = 3', null],
+  ['data:text/html,<p>x</p>', null],
+];
+
+/**
+ * Inline styles of the mug's description, each with what is kept of it: text
+ * alignment, colours, weight and decoration; nothing that moves or sizes the
+ * text, loads a URL or runs code.
+ */
+export const DESCRIPTION_STYLES: readonly (readonly [style: string, kept: string | null])[] = [
+  ['text-align: center; color: #336699', 'text-align: center; color: #336699'],
+  ['font-weight: bold; font-style: italic', 'font-weight: bold; font-style: italic'],
+  [
+    'text-decoration: underline wavy rgb(255 0 0 / 50%)',
+    'text-decoration: underline wavy rgb(255 0 0 / 50%)',
+  ],
+  [
+    'COLOR: Red;  background-color:hsl(120, 50%, 50%)',
+    'color: Red; background-color: hsl(120, 50%, 50%)',
+  ],
+  ['position: fixed; top: 0; left: 0; z-index: 9999; color: red', 'color: red'],
+  ['width: 100vw; height: 100vh; margin: -500px; transform: scale(9)', null],
+  ['background: url(https://tracker.example/p.gif)', null],
+  ['background-color: url(https://tracker.example/p.gif)', null],
+  ['background-image: url("x;color:red")', null],
+  ['color: expression(alert(1))', null],
+  ['-moz-binding: url(x.xml#x); behavior: url(x.htc); color: blue', 'color: blue'],
+  ['color: \\72 ed', null],
+  ['color: var(--mui-palette-primary-main)', null],
+  ['color: red !important', null],
+  ['color: red/*', null],
+  ['font-family: "Comic Sans MS"; font-weight: 700', 'font-weight: 700'],
+  ['content: "x"; display: none; visibility: hidden; opacity: 0', null],
+];
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 const money = (amount: string) => ({ amount, currencyCode: 'EUR' });
 const range = (min: string, max: string) => ({
   minVariantPrice: money(min),
@@ -230,8 +283,13 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
       '<h2>Care</h2><p>Dishwasher safe.</p>' +
       '<img src="missing.png" onerror="window.descriptionAttack = 1">' +
       '<script>window.descriptionAttack = 2</script>' +
-      '<a href="javascript:window.descriptionAttack = 3">Tap here</a>' +
-      '<a href="https://moreno-studio.example/care">Care guide</a>',
+      DESCRIPTION_LINKS.map(
+        ([href], n) => `<a href="${attribute(href)}" target="_blank">Link ${n}</a> `,
+      ).join('') +
+      DESCRIPTION_STYLES.map(
+        ([style], n) => `<p data-style-case="${n}" style="${attribute(style)}">Style ${n}</p>`,
+      ).join('') +
+      '<p class="MuiBackdrop-root" data-class-case>A class of the app</p>',
     availableForSale: true,
     onlineStoreUrl: null,
     collections: [],
