@@ -166,6 +166,59 @@ test('Forward over a product page, a page route, is undone and changes nothing',
   await context.close();
 });
 
+test('option chips: a strip that scrolls, chips as wide as the widest, one line each', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.goto(productPage(CERAMIC_MUG_ID));
+  const colours = visible(page).getByRole('radiogroup', { name: 'Colour' });
+  await colours.waitFor();
+  const found = await colours.evaluate((group) => {
+    const strip = group.parentElement as HTMLElement;
+    const row = strip.parentElement as HTMLElement;
+    const name = row.firstElementChild as HTMLElement;
+    const chips = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+    const box = (e: Element) => e.getBoundingClientRect();
+    const font = (e: Element) => {
+      const s = getComputedStyle(e);
+      return [s.fontFamily, s.fontSize, s.fontWeight, s.letterSpacing].join(' ');
+    };
+    const lines = (chip: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(chip);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    };
+    const widths = chips.map((chip) => box(chip).width);
+    const first = box(chips[0] as HTMLElement);
+    return {
+      sameWidths: Math.max(...widths) - Math.min(...widths) < 0.5,
+      lines: chips.map(lines),
+      scrolls: strip.scrollWidth > strip.clientWidth,
+      chipFont: chips.map(font),
+      pageFont: font(document.querySelector('[data-testid="stock-text"]') as Element),
+      // The row: its name, the chips and the 8 below, nothing more.
+      extraHeight: Math.round(box(row).height - box(name).height - first.height - 8),
+      shadowRoom: [
+        Math.round(first.top - box(strip).top),
+        Math.round(box(strip).bottom - first.bottom),
+      ],
+    };
+  });
+  expect(found).toEqual({
+    sameWidths: true,
+    lines: [1, 1, 1, 1, 1, 1],
+    scrolls: true,
+    chipFont: Array.from({ length: 6 }, () => found.pageFont),
+    pageFont: found.pageFont,
+    extraHeight: 0,
+    shadowRoom: [44, 44],
+  });
+  // A swipe across the chips scrolls the strip.
+  const scrolled = () => colours.evaluate((group) => group.parentElement?.scrollLeft ?? 0);
+  const top = await colours.evaluate((g) => g.getBoundingClientRect().top);
+  await swipe(page, { x: 380, y: top + 20 }, { x: 80, y: top + 20 });
+  await expect.poll(scrolled).toBeGreaterThan(100);
+  await context.close();
+});
+
 test('a description keeps its markup and safe styles, and runs none of its code', async () => {
   const { context, page } = await openPhone(browser);
   await page.goto(productPage(CERAMIC_MUG_ID));

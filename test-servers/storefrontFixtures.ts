@@ -295,7 +295,14 @@ export function storefrontCatalog(origin: string): StorefrontCatalog {
     collections: [],
     images: [],
     media: [],
-    options: [{ id: 'gid://shopify/ProductOption/24', name: 'Colour', values: ['White'] }],
+    // More colours than fit across a phone, one of them long; only White is made.
+    options: [
+      {
+        id: 'gid://shopify/ProductOption/24',
+        name: 'Colour',
+        values: ['White', 'Midnight blue with a speckled glaze', 'Sage', 'Ochre', 'Slate', 'Rust'],
+      },
+    ],
     priceRange: range('12.0', '12.0'),
     compareAtPriceRange: range('0.0', '0.0'),
     variants: [

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { developerLog } from '../../platform/log';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
@@ -13,6 +14,9 @@ import { productCurrencySymbol } from './priceText';
 import { atOpacity, css, useProductTheme } from './productTheme';
 import { withOption } from './selection';
 import { useProductSelection } from './useProductSelection';
+
+/** How far the chips' shadow reaches beyond them: 4 down plus its blur of 40. */
+const CHIP_SHADOW_ROOM = 44;
 
 const RED = 0xfff44336;
 const GREEN = 0xff4caf50;
@@ -48,19 +52,28 @@ function ProductOptionRow({
   return (
     <div style={{ width: '100%' }}>
       <div style={{ ...theme.s5, padding: '16px 32px' }}>{option.name}</div>
-      <div style={{ overflowX: 'auto', width: '100%' }}>
-        {/* A grid of equal columns: every chip is as wide as the widest one. */}
+      {/* The strip scrolls sideways; its padding, taken back by the margin, leaves
+          the chips' shadow room inside its clip without making the row taller. */}
+      <div
+        style={{
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          width: '100%',
+          padding: `${CHIP_SHADOW_ROOM}px 0`,
+          margin: `-${CHIP_SHADOW_ROOM}px 0`,
+        }}
+      >
+        {/* Equal columns over the widest chip's width: every chip is as wide as it. */}
         <div
           role="radiogroup"
           aria-label={option.name}
           style={{
-            display: 'inline-grid',
+            display: 'grid',
+            width: 'max-content',
             gridAutoFlow: 'column',
             gridAutoColumns: '1fr',
             alignItems: 'center',
             padding: '0 24px',
-            // Room for the chips' shadow inside the scrolling strip.
-            paddingBottom: 12,
           }}
         >
           {option.values.map((value) => (
@@ -91,6 +104,7 @@ function ProductOptionChip({
   optionIndex: number;
 }) {
   const theme = useProductTheme();
+  const muiTheme = useTheme();
   const { state, selection } = useProductSelection(product);
   const current = selection.find((entry) => entry.optionId === optionId)?.value ?? '';
   const selected = current === value;
@@ -105,6 +119,9 @@ function ProductOptionChip({
       aria-checked={selected}
       onClick={onTap}
       sx={{
+        // The page's text, not the browser's button font; one line.
+        ...muiTheme.typography.body1,
+        whiteSpace: 'nowrap',
         margin: '0 8px',
         borderRadius: '5px',
         background: css(theme.t5),
