@@ -121,6 +121,12 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
   await shown.getByRole('button', { name: 'ADD TO CART' }).tap();
   await page.getByText('Added to cart').waitFor();
   expect(productQueries(LINEN_SHIRT_ID)).toBe(2);
+  // A second addition while the bar is up: its own bar follows once the first has gone.
+  const firstBar = await page.getByText('Added to cart').elementHandle();
+  await shown.getByRole('button', { name: 'ADD TO CART' }).tap();
+  await expect.poll(() => productQueries(LINEN_SHIRT_ID)).toBe(3);
+  await page.waitForFunction((bar) => !bar?.isConnected, firstBar, { timeout: 10_000 });
+  await page.getByText('Added to cart').waitFor({ timeout: 10_000 });
 
   // S / Navy has the same picture as M / Navy: the carousel stays where the user left it.
   await shown.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: 'S' }).tap();
