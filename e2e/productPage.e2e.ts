@@ -152,6 +152,30 @@ test('a user picks a variant, adds it to the cart, opens a recommendation and go
   await context.close();
 });
 
+test('in the zoom viewer a picture zoomed out below the screen pages at the first swipe', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.goto(productPage(LINEN_SHIRT_ID));
+  await visible(page).getByRole('button', { name: 'Open Linen shirt in sand' }).tap();
+  const viewer = visible(page).getByTestId('zoom-image-gallery');
+  await viewer.waitFor();
+  const picture = viewer.getByTestId('zoom-picture').first();
+  const scale = () =>
+    picture.evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).a);
+  const secondLeft = () =>
+    viewer
+      .locator('img')
+      .nth(1)
+      .evaluate((image) => Math.round(image.getBoundingClientRect().left));
+  await expect.poll(secondLeft).toBe(412);
+  // Zoomed out to the least scale, 0.9 of the picture fitted to the screen.
+  await page.mouse.move(206, 450);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 200);
+  await expect.poll(scale).toBeCloseTo(0.9, 2);
+  await swipe(page, { x: 350, y: 450 }, { x: 50, y: 450 });
+  await expect.poll(secondLeft).toBe(0);
+  await context.close();
+});
+
 test('Forward over a product page, a page route, is undone and changes nothing', async () => {
   const { context, page } = await openPhone(browser);
   await page.goto(productPage(LINEN_SHIRT_ID));

@@ -67,6 +67,9 @@ function ZoomPage({ url, onTap }: { url: string; onTap: () => void }) {
         maxScale={maxScale}
         initialScale={1}
         centerOnInit
+        // A picture smaller than the screen stays in its middle: it cannot be
+        // panned, so a swipe across it turns the page at once.
+        centerZoomedOut
         doubleClick={{ disabled: true }}
         panning={{ releaseAtBounds: true }}
       >
