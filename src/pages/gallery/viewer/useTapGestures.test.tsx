@@ -27,13 +27,12 @@ function play(steps: readonly Step[]) {
       act(() => vi.advanceTimersByTime(400));
       continue;
     }
-    const [kind, pointerId, where] = step;
-    const target = screen.getByTestId(where);
-    const at = { pointerId, clientX: 100, clientY: 100 };
-    if (kind === 'down') fireEvent.pointerDown(target, at);
-    else if (kind === 'up') fireEvent.pointerUp(target, at);
-    else if (kind === 'cancel') fireEvent.pointerCancel(target, at);
-    else fireEvent.pointerMove(target, { ...at, clientX: 100 + step[3] });
+    const target = screen.getByTestId(step[2]);
+    const at = { pointerId: step[1], clientX: 100, clientY: 100 };
+    if (step[0] === 'move') fireEvent.pointerMove(target, { ...at, clientX: 100 + step[3] });
+    else if (step[0] === 'down') fireEvent.pointerDown(target, at);
+    else if (step[0] === 'up') fireEvent.pointerUp(target, at);
+    else fireEvent.pointerCancel(target, at);
   }
 }
 

@@ -172,14 +172,18 @@ describe('the wallpaper flow', () => {
     expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   });
 
-  it('shows a failed load in a snack bar for 4 seconds', async () => {
+  it('shows a failed load in a snack bar for 4 seconds, also under a resting pointer', async () => {
     const platform = createFakePlatform();
     platform.assets.failure = new AssetUnreachableError(PICTURE.asset, new Error('offline'));
     setUp(platform);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
-    expect(await screen.findByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(4500));
+    const bar = await screen.findByText(WALLPAPER_UNREACHABLE_MESSAGE);
+    fireEvent.mouseOver(bar);
+    fireEvent.focus(bar);
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    expect(bar).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(screen.queryByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeNull());
   });
 
