@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, swipe } from './support/browser';
+import { launchBrowser, openPhone, swipe, transitionsDone } from './support/browser';
 
 let browser: Browser;
 
@@ -23,10 +23,6 @@ function currentRoute(page: Page): Promise<string | null> {
     return layers[layers.length - 1]?.dataset.route ?? null;
   });
 }
-
-/** Page changes animate with view transitions, during which the page takes no input. */
-const transitionsDone = (page: Page) =>
-  page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 
 const viewerTitle = (page: Page) =>
   visible(page).getByTestId('image-viewer').getByRole('heading').textContent();
@@ -96,5 +92,25 @@ test('in a desktop browser the arrow keys swipe the viewer and Escape goes back'
   await expect.poll(() => viewerTitle(page)).toBe('xc');
   await page.keyboard.press('Escape');
   await expect.poll(() => currentRoute(page)).toBe(GALLERY);
+  await page.close();
+});
+
+test('a press released over the app bar leaves the next tap on the picture working', async () => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await openGallery(page, false);
+  await visible(page).getByRole('button', { name: 'zx' }).click();
+  await expect.poll(() => viewerTitle(page)).toBe('zx');
+  await transitionsDone(page);
+  const bar = visible(page).getByRole('banner');
+  const barBox = await bar.boundingBox();
+  await page.mouse.move(200, 500);
+  await page.mouse.down();
+  await page.mouse.move(200, (barBox?.y ?? 0) + (barBox?.height ?? 0) / 2, { steps: 5 });
+  await page.mouse.up();
+  // A tap on the picture hides the app bar, and the next one brings it back.
+  await page.mouse.click(200, 500);
+  await expect.poll(() => bar.count()).toBe(0);
+  await page.mouse.click(200, 500);
+  await expect.poll(() => bar.count()).toBe(1);
   await page.close();
 });

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, swipe } from './support/browser';
+import {
+  collectUncaughtErrors,
+  launchBrowser,
+  openPhone,
+  swipe,
+  transitionsDone,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -33,6 +39,21 @@ async function openViewer(page: Page): Promise<void> {
   await cells.nth(2).getByRole('button').tap();
   await visible(page).getByTestId('image-viewer').waitFor();
   await expect.poll(() => viewerTitle(page)).toBe('zx');
+  await transitionsDone(page);
+}
+
+/** How a dialog box stands on the screen: at least this wide, inset at least this much. */
+const STANDARD_DIALOG = { atLeast280Wide: true, insetX: true, insetY: true };
+
+async function dialogInsets(page: Page, name: string) {
+  const box = await page.getByRole('dialog', { name }).boundingBox();
+  const screen = page.viewportSize();
+  if (!box || !screen) return null;
+  return {
+    atLeast280Wide: box.width >= 280,
+    insetX: box.x >= 40 && screen.width - box.x - box.width >= 40 - 0.5,
+    insetY: box.y >= 24 && screen.height - box.y - box.height >= 24 - 0.5,
+  };
 }
 
 async function openCropScreen(page: Page) {
@@ -126,6 +147,53 @@ test('the back key on the crop screen closes the viewer itself', async () => {
   await context.close();
 });
 
+test('the back key with the location dialog open dismisses the dialog alone', async () => {
+  const { context, page } = await openPhone(browser);
+  await openViewer(page);
+  await swipe(page, { x: 360, y: 450 }, { x: 60, y: 450 });
+  await expect.poll(() => viewerTitle(page)).toBe('vb');
+  await (await openCropScreen(page)).tap();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.waitFor();
+
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await expect.poll(() => viewerTitle(page)).toBe('vb');
+  // Nothing was set, so nothing is reported.
+  expect(await page.getByText('There was an error.').count()).toBe(0);
+  // The next back closes the viewer.
+  await page.goBack();
+  await visible(page).getByRole('listitem').first().waitFor();
+  expect(await visible(page).getByTestId('image-viewer').count()).toBe(0);
+  await context.close();
+});
+
+test('a crop that fails says so and leaves the viewer usable', async () => {
+  const { context, page } = await openPhone(browser);
+  const errors = collectUncaughtErrors(page);
+  // A browser that cannot encode the cropped picture.
+  await page.addInitScript(() => {
+    HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
+      setTimeout(() => callback(null), 0);
+    };
+  });
+  await openViewer(page);
+  await (await openCropScreen(page)).tap();
+
+  await page.getByText('There was an error.').waitFor();
+  const spinner = visible(page).getByRole('progressbar', { name: 'Loading', exact: true });
+  await expect.poll(() => spinner.count()).toBe(0);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(() => viewerTitle(page)).toBe('zx');
+  await swipe(page, { x: 360, y: 450 }, { x: 60, y: 450 });
+  await expect.poll(() => viewerTitle(page)).toBe('vb');
+  // The flow starts over from the picture on screen.
+  await openCropScreen(page);
+  expect(await visible(page).getByRole('heading').textContent()).toBe('vb');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a crop asks where it goes; a browser cannot set it and says so', async () => {
   const { context, page } = await openPhone(browser);
   await openViewer(page);
@@ -134,6 +202,7 @@ test('a crop asks where it goes; a browser cannot set it and says so', async () 
 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await dialog.waitFor();
+  expect(await dialogInsets(page, 'Set wallpaper')).toEqual(STANDARD_DIALOG);
   expect(await dialog.getByRole('button').allTextContents()).toEqual([
     'homeHome screen',
     'lockLock screen',
@@ -160,13 +229,19 @@ test('sharing offers the picture on screen as a file under its own name', async 
       canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
       share: async (data: ShareData) => {
         offered.push((data.files ?? []).map(({ name, type, size }) => ({ name, type, size })));
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        // The share sheet stays up until the test closes it.
+        await new Promise((resolve) => Object.assign(window, { closeShareSheet: resolve }));
       },
     });
   });
   await openViewer(page);
   await visible(page).getByRole('button', { name: 'Share' }).tap();
   await page.getByRole('dialog', { name: 'Sharing' }).waitFor();
+  expect(await dialogInsets(page, 'Sharing')).toEqual(STANDARD_DIALOG);
+  await page.waitForFunction(() => 'closeShareSheet' in window);
+  await page.evaluate(() =>
+    (window as unknown as { closeShareSheet: () => void }).closeShareSheet(),
+  );
   await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
   const offered = await page.evaluate(
     () =>

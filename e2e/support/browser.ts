@@ -98,3 +98,7 @@ export function collectUncaughtErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   return errors;
 }
+
+/** Page changes animate with view transitions, during which the page takes no input. */
+export const transitionsDone = (page: Page) =>
+  page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DetachedHistoryBinding } from '../platform/navigator/historyBinding';
 import type { NavigatorObserver } from '../platform/navigator/route';
 import { createFakePlatform } from '../platform/platform';
+import { productPageDescriptor } from '../shell/model/productPageDescriptor';
 import { buildAppConfig } from './definition/appDefinition';
 import { createAppRootServices } from './rootServices';
 
@@ -31,6 +32,20 @@ describe('createAppRootServices', () => {
     expect(services.navigator.current.name).toBe(config.startRoute);
     expect(platform.orientation.requests).toHaveLength(1);
     expect(crashReportObserver.didPush).toHaveBeenCalledWith(services.navigator.current, null);
+  });
+
+  it.each([
+    ['opens the product page on top of the page of the tap', false, ['/about', null]],
+    ['opens nothing when Back was pressed while its code loaded', true, []],
+  ])('%s', async (_, back, above) => {
+    const { config, services } = make();
+    const { navigator } = services;
+    navigator.pushNamed('/about');
+    services.search.openProductPage(navigator, productPageDescriptor('Shoe', 'gid://shop/1'));
+    if (back) navigator.pop();
+    await import('../store/productPageRoute');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.routes.map((route) => route.name)).toEqual([config.startRoute, ...above]);
   });
 
   it('lets go of the browser history and closes its holders when disposed', () => {

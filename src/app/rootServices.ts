@@ -6,6 +6,7 @@ import { reportUncaughtError } from '../platform/uncaughtErrors';
 import { PageSearchEngine } from '../search/searchEngine';
 import type { ProductPageOpener, SearchServices } from '../search/searchServices';
 import type { AppConfig, StoreSettingsData } from '../shell/config/appConfig';
+import { tapSite } from '../shell/navigation/tapSite';
 import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
 import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
 import { createStoreSession, type StoreSession } from '../store/storeSession';
@@ -46,8 +47,11 @@ async function loadAppRootData(): Promise<void> {}
 
 /** The product page's code is loaded when a first product page opens. */
 const openProductPage: ProductPageOpener = (navigator, descriptor) => {
+  const site = tapSite(navigator);
   import('../store/productPageRoute')
-    .then((route) => route.pushProductPage(navigator, descriptor))
+    .then((route) => {
+      if (site.isCurrent()) route.pushProductPage(navigator, descriptor);
+    })
     .catch(reportUncaughtError);
 };
 

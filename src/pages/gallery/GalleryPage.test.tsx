@@ -109,8 +109,11 @@ describe('gallery page', () => {
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => platform.connectivity.change('wifi'));
-    expect(await screen.findByText('Network connection restored')).toBeVisible();
+    const bar = await screen.findByText('Network connection restored');
+    expect(bar).toBeVisible();
     expect(platform.hostLookup.lookups).toEqual(['example.com']);
+    // The pointer resting on the bar does not hold it.
+    fireEvent.mouseOver(bar);
     await act(() => vi.advanceTimersByTimeAsync(19_000));
     expect(screen.getByText('Network connection restored')).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(2_000));

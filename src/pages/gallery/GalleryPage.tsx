@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { debugPrint, developerLog } from '../../platform/log';
 import { usePlatform } from '../../platform/platformContext';
 import { useHolderState, useOwnedHolder } from '../../platform/stateHolder';
 import { ErrorRetryView, PageDialogBox } from '../../shell/feedback/ErrorRetryView';
+import { TimedSnackbar } from '../../shell/feedback/TimedSnackbar';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { GalleryCubit } from './galleryCubit';
@@ -86,12 +86,10 @@ export function GalleryPage({ descriptor }: { descriptor: GalleryPageDescriptor 
         scrollRef={scroller}
         onScroll={onGalleryScrolled}
       />
-      <Snackbar
+      <TimedSnackbar
         open={reconnected}
-        autoHideDuration={RECONNECTED_SNACK_BAR_MS}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setReconnected(false);
-        }}
+        shownForMs={RECONNECTED_SNACK_BAR_MS}
+        onClose={() => setReconnected(false)}
         message={galleryTexts.reconnected}
         action={
           <Button

@@ -3,6 +3,7 @@ import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import type { PageNavigator } from '../../shell/navigation/pageNavigator';
+import { tapSite } from '../../shell/navigation/tapSite';
 import { runHeroTransition } from '../../shell/transitions/heroTransition';
 import type * as ViewerModule from './viewer/ImageViewerRoute';
 
@@ -29,7 +30,8 @@ export interface OpenImageViewerArgs {
 /**
  * Opens the viewer at the tapped picture through the page navigator: the
  * permission step and the navigation listeners run first, then the viewer's
- * page route is pushed, the picture moving from its cell into the viewer.
+ * page route is pushed, the picture moving from its cell into the viewer;
+ * not when the user has left the gallery meanwhile.
  */
 export function openImageViewer({
   pictures,
@@ -38,10 +40,12 @@ export function openImageViewer({
   navigator,
   pageNavigator,
 }: OpenImageViewerArgs): void {
+  const site = tapSite(navigator);
   const pushViewer = async (): Promise<void> => {
     const { makeImageViewerRoute } = await loadImageViewer();
+    if (!site.isCurrent()) return;
     const page = makeImageViewerRoute({ pictures, initialIndex: index, descriptor });
-    await runHeroTransition(String(index), () => navigator.push(page));
+    await runHeroTransition(String(index), () => site.push(page));
   };
   pageNavigator
     .openPage(descriptor, () => void pushViewer().catch(reportUncaughtError))

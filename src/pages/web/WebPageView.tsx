@@ -5,6 +5,7 @@ import { useAppConfig } from '../../shell/config/appConfigContext';
 import type { WebPageDescriptor } from '../../shell/model/descriptors';
 import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
 import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
+import { tapSite } from '../../shell/navigation/tapSite';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { copyWebPageDescriptor } from './copyWebPageDescriptor';
 import { decideWebPageNavigation, type WebLinkActions } from './linkPolicy';
@@ -66,12 +67,14 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
     () => ({
       pages: () => config.pages,
       navigateFromTile: (page) => pageNavigator.navigateFromTile(page, navigator),
-      openWebSubPage: (linkedRoute, rest, linked) =>
-        openWebSubPage(linkedRoute, rest, linked, platform.assets, (subPage) => {
-          navigator.push(function WebSubPage() {
+      openWebSubPage: (linkedRoute, rest, linked) => {
+        const site = tapSite(navigator);
+        return openWebSubPage(linkedRoute, rest, linked, platform.assets, (subPage) => {
+          site.push(function WebSubPage() {
             return <WebPageView descriptor={subPage} />;
           });
-        }),
+        });
+      },
       launchExternalUrl: (url) => launchExternalUrl(platform.urlLauncher, url),
     }),
     [config, pageNavigator, navigator, platform],

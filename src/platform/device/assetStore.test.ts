@@ -14,4 +14,16 @@ describe('BundledAssetStore', () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await expect(store.loadBytes('a.png')).rejects.toThrow(AssetNotFoundError);
   });
+
+  it('takes a connection that drops while the body arrives as unreachable', async () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([0xff, 0xd8]));
+        controller.error(new TypeError('network error'));
+      },
+    });
+    vi.stubGlobal('fetch', async () => new Response(body, { status: 200 }));
+    const store = new BundledAssetStore('/');
+    await expect(store.loadBytes('a.png')).rejects.toThrow(AssetUnreachableError);
+  });
 });

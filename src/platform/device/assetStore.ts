@@ -51,20 +51,24 @@ export class BundledAssetStore implements AssetStore {
 
   async #fetch(path: string): Promise<Uint8Array> {
     if (path.endsWith('/') || path.split('/').includes('..')) throw new AssetNotFoundError(path);
-    let response: Response;
-    try {
-      response = await fetch(this.url(path));
-    } catch (error) {
-      // fetch rejects only when no response came back at all.
-      if (error instanceof Error && error.name === 'AbortError') throw error;
-      throw new AssetUnreachableError(path, error);
-    }
+    const response = await reach(path, fetch(this.url(path)));
     // A development server answers unknown paths with the app's index page.
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || (type.includes('text/html') && !/\.html?$/i.test(path))) {
       throw new AssetNotFoundError(path, response.status);
     }
-    return new Uint8Array(await response.arrayBuffer());
+    // The body comes over the same connection: it can drop after the headers.
+    return new Uint8Array(await reach(path, response.arrayBuffer()));
+  }
+}
+
+/** What the connection delivers; its failure (fetch rejects only for want of an answer) as unreachable. */
+async function reach<T>(path: string, pending: Promise<T>): Promise<T> {
+  try {
+    return await pending;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') throw error;
+    throw new AssetUnreachableError(path, error);
   }
 }
 

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { ModalDialogBox } from './ModalDialogBox';
 
 const SPINNER_SIZE = 40;
 // The spinner draws in a 44-unit box scaled to its size, and so does its stroke.
@@ -10,12 +10,7 @@ const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 /** The modal "Sharing" dialog; it has no button and goes away when its user closes it. */
 export function SharingProgressDialog({ open }: { open: boolean }) {
   return (
-    <Dialog
-      open={open}
-      disableEscapeKeyDown
-      aria-labelledby="sharing-dialog-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
-    >
+    <ModalDialogBox open={open} disableEscapeKeyDown aria-labelledby="sharing-dialog-title">
       <DialogTitle id="sharing-dialog-title" sx={{ textAlign: 'center', p: '24px 24px 0 24px' }}>
         Sharing
       </DialogTitle>
@@ -37,6 +32,6 @@ export function SharingProgressDialog({ open }: { open: boolean }) {
           />
         </div>
       </DialogContent>
-    </Dialog>
+    </ModalDialogBox>
   );
 }

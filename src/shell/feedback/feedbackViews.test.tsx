@@ -33,6 +33,19 @@ describe('SharingProgressDialog', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('is the standard dialog box: at least 280 wide, 40 in from the sides and 24 from top and bottom', () => {
+    render(<SharingProgressDialog open />);
+    const paper = screen.getByRole('dialog', { name: 'Sharing' });
+    expect(getComputedStyle(paper)).toMatchObject({
+      minWidth: '280px',
+      marginLeft: '40px',
+      marginRight: '40px',
+      marginTop: '24px',
+      marginBottom: '24px',
+      overflow: 'visible',
+    });
+  });
+
   it('pads its content (24, 20, 24, 24) below the title and draws a 4 px spinner stroke', () => {
     render(<SharingProgressDialog open />);
     const dialog = screen.getByRole('dialog', { name: 'Sharing' });

@@ -23,21 +23,34 @@ export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () =>
   const latest = useRef(handlers);
   latest.current = handlers;
   const press = useRef<Press | null>(null);
-  const fingers = useRef(0);
+  // The pointers pressed on the element, by id, until they are released anywhere.
+  const pressed = useRef(new Set<number>());
   const lastTap = useRef<{ x: number; y: number; at: number } | null>(null);
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // A press may end over another element (the app bar) or outside the
+    // window, where the element hears nothing: the window hears every release,
+    // in its capture phase before anything below can stop it.
+    const release = (event: globalThis.PointerEvent) => {
+      pressed.current.delete(event.pointerId);
+      if (event.type === 'pointercancel' && press.current?.id === event.pointerId) {
+        press.current = null;
+      }
+    };
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
       if (pendingTap.current) clearTimeout(pendingTap.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onPointerDown = (event: PointerEvent): void => {
-    fingers.current++;
+    pressed.current.add(event.pointerId);
     press.current =
-      fingers.current === 1
+      pressed.current.size === 1
         ? { id: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp }
         : null;
   };
@@ -51,7 +64,6 @@ export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () =>
   };
 
   const onPointerUp = (event: PointerEvent): void => {
-    fingers.current = Math.max(0, fingers.current - 1);
     const start = press.current;
     press.current = null;
     if (!start || start.id !== event.pointerId || event.timeStamp - start.at > TAP_MS) return;
@@ -79,10 +91,5 @@ export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () =>
     }, DOUBLE_TAP_MS);
   };
 
-  const onPointerCancel = (): void => {
-    fingers.current = Math.max(0, fingers.current - 1);
-    press.current = null;
-  };
-
-  return { onPointerDown, onPointerMove, onPointerUp, onPointerCancel };
+  return { onPointerDown, onPointerMove, onPointerUp };
 }

@@ -23,6 +23,7 @@ export default function CropScreenContent({ title, bytes, cropController }: Crop
     (cropped: Uint8Array) => cubit.saveCroppedWallpaper(cropped),
     [cubit],
   );
+  const onCropFailed = useCallback((error: unknown) => cubit.cropFailed(error), [cubit]);
   const onReady = useCallback(() => setReady(true), []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -44,6 +45,7 @@ export default function CropScreenContent({ title, bytes, cropController }: Crop
           cropController={cropController}
           bytes={bytes}
           onImageCropped={onImageCropped}
+          onCropFailed={onCropFailed}
           onReady={onReady}
         />
         <CropAndSetButton cropController={cropController} disabled={!ready} />

@@ -15,6 +15,8 @@ export interface CropWallpaperPageProps {
   bytes: Uint8Array;
   /** Gets the JPEG bytes of every crop, also one that ends after the page has gone. */
   onImageCropped(bytes: Uint8Array): Promise<void>;
+  /** The crop could not be made. */
+  onCropFailed(error: unknown): void;
   /** The picture is shown with its crop area and can be cropped. */
   onReady(): void;
 }
@@ -28,6 +30,7 @@ export function CropWallpaperPage({
   cropController,
   bytes,
   onImageCropped,
+  onCropFailed,
   onReady,
 }: CropWallpaperPageProps) {
   const theme = useTheme();
@@ -42,9 +45,10 @@ export function CropWallpaperPage({
     if (!crop) return;
     return cropController.attach(() => {
       const image = picture.current;
-      if (image) void cropToJpeg(image, crop).then(onImageCropped);
+      if (!image) onCropFailed(new Error('No picture to crop'));
+      else void cropToJpeg(image, crop).then(onImageCropped, onCropFailed);
     });
-  }, [cropController, crop, onImageCropped]);
+  }, [cropController, crop, onImageCropped, onCropFailed]);
 
   const shown = natural && boxSize ? containedSize(natural, boxSize) : null;
 

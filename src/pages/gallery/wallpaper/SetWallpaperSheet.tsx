@@ -1,11 +1,13 @@
-import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { useEffect, useRef } from 'react';
 import { Icon } from '../../../platform/icons/Icon';
 import { materialIcon, type IconGlyph } from '../../../platform/icons/iconGlyph';
+import { useNavigator, useRouteScope } from '../../../platform/navigator/navigatorContext';
+import { ModalDialogBox } from '../../../shell/feedback/ModalDialogBox';
 import { WallpaperLocation } from './wallpaperLocation';
 
 const TILES: readonly { label: string; icon: IconGlyph; location: WallpaperLocation }[] = [
@@ -22,13 +24,9 @@ export interface SetWallpaperSheetProps {
 
 /** Asks where the wallpaper goes. */
 export function SetWallpaperSheet({ open, onClose }: SetWallpaperSheetProps) {
+  useBackKeyDismisses(open, () => onClose(null));
   return (
-    <Dialog
-      open={open}
-      onClose={() => onClose(null)}
-      aria-labelledby="set-wallpaper-title"
-      slotProps={{ paper: { sx: { mx: '40px', my: '24px', minWidth: 280 } } }}
-    >
+    <ModalDialogBox open={open} onClose={() => onClose(null)} aria-labelledby="set-wallpaper-title">
       <DialogTitle id="set-wallpaper-title" variant="h6" sx={{ p: '24px 24px 20px 24px' }}>
         Set wallpaper
       </DialogTitle>
@@ -42,6 +40,30 @@ export function SetWallpaperSheet({ open, onClose }: SetWallpaperSheetProps) {
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </ModalDialogBox>
   );
+}
+
+/**
+ * While the dialog is open it is an entry of its page's history, as an open
+ * drawer is: the back key takes that entry away and dismisses the dialog
+ * alone, and the page stays.
+ */
+function useBackKeyDismisses(open: boolean, onDismiss: () => void): void {
+  const navigator = useNavigator();
+  const { route } = useRouteScope();
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+  useEffect(() => {
+    if (!open) return;
+    let taken = false;
+    const remove = navigator.addLocalHistoryEntry(route, () => {
+      taken = true;
+      dismiss.current();
+    });
+    // Closed some other way: its entry goes with it.
+    return () => {
+      if (!taken) remove();
+    };
+  }, [open, navigator, route]);
 }

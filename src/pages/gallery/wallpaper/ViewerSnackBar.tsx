@@ -1,6 +1,6 @@
-import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef } from 'react';
+import { TimedSnackbar } from '../../../shell/feedback/TimedSnackbar';
 
 export interface ViewerSnack {
   readonly message: string;
@@ -25,15 +25,12 @@ export function ViewerSnackBar({
 }) {
   const swipeStart = useRef<number | null>(null);
   return (
-    <Snackbar
+    <TimedSnackbar
       key={snack?.key}
       open={open && snack !== null}
-      autoHideDuration={SHOWN_FOR_MS}
+      shownForMs={SHOWN_FOR_MS}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_, reason) => {
-        // A snack bar stays when the user taps elsewhere.
-        if (reason !== 'clickaway') onClose();
-      }}
+      onClose={onClose}
     >
       <SnackbarContent
         message={snack?.message}
@@ -53,6 +50,6 @@ export function ViewerSnackBar({
           };
         }}
       />
-    </Snackbar>
+    </TimedSnackbar>
   );
 }

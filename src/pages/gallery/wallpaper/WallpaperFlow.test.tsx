@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetUnreachableError } from '../../../platform/device/assetStore';
 import { WALLPAPER_ERROR } from '../../../platform/device/wallpaper';
 import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
-import { PlatformContext } from '../../../platform/platformContext';
+import { renderPage } from '../../../test/renderPage';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import {
   WALLPAPER_UNREACHABLE_MESSAGE,
@@ -22,6 +22,7 @@ const seen: { flow: WallpaperDownloadCubit | null } = { flow: null };
 afterEach(() => {
   seen.flow = null;
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 /** A stand-in for the image viewer: its screen is a text and the wallpaper button. */
@@ -51,16 +52,11 @@ function Body() {
   );
 }
 
+/** The stand-in viewer as a page on top of a start page. */
 function setUp(platform: FakePlatform = createFakePlatform()) {
   platform.assets.files.set(PICTURE.asset, new Uint8Array([1, 2, 3]));
-  const view = render(
-    <StrictMode>
-      <PlatformContext.Provider value={platform}>
-        <Viewer />
-      </PlatformContext.Provider>
-    </StrictMode>,
-  );
-  return { platform, view };
+  const { navigator, ...view } = renderPage(Viewer, { platform });
+  return { platform, view, navigator };
 }
 
 /** Brings the flow to a saved crop, as "Crop and set as wallpaper" does. */
@@ -116,14 +112,78 @@ describe('the wallpaper flow', () => {
     expect(seen.flow?.state.kind).toBe('croppedReady');
   });
 
-  it('shows a failed load in a snack bar for 4 seconds', async () => {
+  it('lets the back key dismiss the location dialog alone: nothing is set, the viewer stays', async () => {
+    const { platform, navigator } = setUp();
+    await cropSaved();
+    await act(() => navigator.handleBackKey());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start', '/page']);
+    expect(screen.getByText('pictures')).toBeInTheDocument();
+    expect(platform.wallpaper.calls).toEqual([]);
+    expect(seen.flow?.state.kind).toBe('croppedReady');
+    // The dialog's history entry went with it: the next back closes the viewer.
+    await act(() => navigator.handleBackKey());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start']);
+  });
+
+  it('takes the dialog’s history entry away when a location is chosen', async () => {
+    const { navigator } = setUp();
+    await userEvent.click(within(await cropSaved()).getByText('Home screen'));
+    await screen.findByText('Wallpaper set');
+    await act(() => navigator.handleBackKey());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start']);
+  });
+
+  it.each([
+    [
+      'the crop cannot be encoded',
+      async () => {
+        vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+        await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
+        const crop = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+        const picture = document.querySelector('.wallpaper-crop img');
+        if (!picture) throw new Error('no picture in the crop editor');
+        fireEvent.load(picture);
+        await waitFor(() => expect(crop).toBeEnabled());
+        await userEvent.click(crop);
+      },
+    ],
+    [
+      'the cropped file cannot be written',
+      async (platform: FakePlatform) => {
+        platform.tempFiles.failure = new Error('No space left on device');
+        await act(async () => {
+          seen.flow?.startCropping();
+          await seen.flow?.saveCroppedWallpaper(new Uint8Array([9]));
+        });
+      },
+    ],
+  ])('ends in "There was an error." when %s, the viewer usable', async (_, fail) => {
+    const { platform } = setUp();
+    await fail(platform);
+    expect(await screen.findByText(WALLPAPER_ERROR)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.wallpaper.calls).toEqual([]);
+    // A new start begins again from the picture.
+    platform.tempFiles.failure = null;
+    vi.restoreAllMocks();
+    await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
+    expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  });
+
+  it('shows a failed load in a snack bar for 4 seconds, also under a resting pointer', async () => {
     const platform = createFakePlatform();
     platform.assets.failure = new AssetUnreachableError(PICTURE.asset, new Error('offline'));
     setUp(platform);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await userEvent.click(screen.getByRole('button', { name: 'Set as wallpaper' }));
-    expect(await screen.findByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(4500));
+    const bar = await screen.findByText(WALLPAPER_UNREACHABLE_MESSAGE);
+    fireEvent.mouseOver(bar);
+    fireEvent.focus(bar);
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    expect(bar).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(screen.queryByText(WALLPAPER_UNREACHABLE_MESSAGE)).toBeNull());
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AssetNotFoundError, AssetUnreachableError } from '../../../platform/device/assetStore';
+import { WALLPAPER_ERROR } from '../../../platform/device/wallpaper';
 import { createFakePlatform } from '../../../platform/platform';
 import {
   CROPPED_WALLPAPER_NAME,
@@ -86,6 +87,17 @@ describe('WallpaperDownloadCubit', () => {
       new CroppedWallpaperReady(file),
       new WallpaperDownloadBusy(),
       new CroppedWallpaperReady(file),
+    ]);
+  });
+
+  it('ends a crop whose file cannot be written in "There was an error."', async () => {
+    const { platform, cubit, states } = setUp();
+    platform.tempFiles.failure = new Error('No space left on device');
+    cubit.startCropping();
+    await cubit.saveCroppedWallpaper(new Uint8Array([9]));
+    expect(states).toStrictEqual([
+      new WallpaperDownloadBusy(),
+      new WallpaperDownloadFailed(WALLPAPER_ERROR),
     ]);
   });
 

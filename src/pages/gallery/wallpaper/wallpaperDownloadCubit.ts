@@ -1,5 +1,6 @@
 import { AssetUnreachableError, type AssetStore } from '../../../platform/device/assetStore';
 import type { TempFiles } from '../../../platform/device/tempFiles';
+import { WALLPAPER_ERROR } from '../../../platform/device/wallpaper';
 import { debugPrint } from '../../../platform/log';
 import { isProgrammingError } from '../../../platform/programmingError';
 import { StateHolder } from '../../../platform/stateHolder';
@@ -55,9 +56,24 @@ export class WallpaperDownloadCubit extends StateHolder<WallpaperDownloadState> 
     this.emit(new WallpaperDownloadInitial());
   }
 
-  /** A failed write is not caught: the spinner stays until the next start. */
+  /** A write that fails ends the crop as `cropFailed` does. */
   async saveCroppedWallpaper(bytes: Uint8Array): Promise<void> {
-    const file = await this.tempFiles.write(CROPPED_WALLPAPER_NAME, bytes);
+    let file: string;
+    try {
+      file = await this.tempFiles.write(CROPPED_WALLPAPER_NAME, bytes);
+    } catch (error) {
+      this.cropFailed(error);
+      return;
+    }
     this.emit(new CroppedWallpaperReady(file));
+  }
+
+  /**
+   * The crop could not be made or saved: the spinner gives way to the pictures
+   * and the message, whatever the cause, so the viewer never stays blocked.
+   */
+  cropFailed(error: unknown): void {
+    this.emit(new WallpaperDownloadFailed(WALLPAPER_ERROR));
+    debugPrint(String(error));
   }
 }
