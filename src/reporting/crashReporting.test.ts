@@ -44,7 +44,7 @@ describe('crash-report set-up', () => {
     expect(options.environment).toBe(environment);
   });
 
-  it('tags the reports of this very build (the tests\' own) as "development"', () => {
+  it('reads the mode of the build it runs in: a test run reports as "development"', () => {
     const options: CrashReportOptions = { dsn: '' };
     configureCrashReporting(options, config);
     expect(options.environment).toBe('development');
