@@ -57,7 +57,16 @@ const devicePlugins = {
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'public/', 'android/', 'ios/', 'e2e/.output/'],
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'dist-local/',
+      'node_modules/',
+      'public/',
+      'android/',
+      'ios/',
+      'e2e/.output/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,

@@ -31,6 +31,8 @@ const config: KnipConfig = {
   exclude: ['types', 'nsTypes', 'enumMembers'],
   // Installed by the system, not by npm (the ping endpoint's test certificate).
   ignoreBinaries: ['openssl'],
+  // The native platforms: `npx cap add` and `npx cap sync` load them; no module imports them.
+  ignoreDependencies: ['@capacitor/android', '@capacitor/ios'],
   // Style sheets name font packages in url(): read those as imports.
   compilers: {
     css: (text: string) =>

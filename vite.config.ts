@@ -2,8 +2,8 @@ import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:f
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstFramePlugin } from './scripts/firstFramePlugin';
-import { startScriptsPlugin } from './scripts/startScriptsPlugin';
+import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
+import { startScriptsPlugin } from './scripts/startScriptsPlugin.ts';
 
 /**
  * Source maps are for the crash-report upload only. The build writes them

@@ -41,6 +41,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
       stdio: 'inherit',
       env: {
         ...process.env,
+        // The test runner sets NODE_ENV to "test", which would give the build
+        // React's development code; the tests must drive what ships.
+        NODE_ENV: 'production',
         VITE_STORE_SHOP_DOMAIN: `127.0.0.1:${storefrontPort}/`,
         VITE_STORE_ACCESS_TOKEN: STOREFRONT_TOKEN,
         VITE_PING_BASE_URL: `https://127.0.0.1:${pingPort}`,

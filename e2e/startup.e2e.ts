@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { collectUncaughtErrors, launchBrowser, openPhone } from './support/browser';
+import { collectUncaughtErrors, launchBrowser, openApp, openPhone } from './support/browser';
 
 let browser: Browser;
 
@@ -36,5 +36,32 @@ test('the app opens at the start dashboard with its tile painted, its name as th
 
   await page.waitForTimeout(300);
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the app runs the production build of React, as a release does', async () => {
+  const { context, page } = await openPhone(browser);
+  // React introduces each renderer to a developer-tools hook when the page has
+  // one; its bundle type tells the builds apart: 0 production, 1 development.
+  await page.addInitScript(() => {
+    const bundleTypes: number[] = [];
+    Object.assign(window, {
+      reactBundleTypes: bundleTypes,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        inject: (renderer: { bundleType: number }) => bundleTypes.push(renderer.bundleType),
+        checkDCE: () => undefined,
+        onCommitFiberRoot: () => undefined,
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+      },
+    });
+  });
+  await openApp(page, inject('appUrl'));
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { reactBundleTypes: number[] }).reactBundleTypes,
+    ),
+  ).toEqual([0]);
   await context.close();
 });

@@ -104,7 +104,10 @@ test('a website loads in the view, back walks its own links first, it cannot mov
   ).toEqual(['Back', 'Refresh', 'About']);
 
   // A link inside the site: the app cannot see it, but back walks it back before leaving.
-  await frameOf(page).getByRole('link', { name: 'Spring show', exact: true }).tap();
+  // Links inside the site's frame are clicked, not tapped: some headless Chromium
+  // builds turn a touch tap in a cross-origin frame into a click shifted by the
+  // frame's offset, whereas a click lands on the link in every build.
+  await frameOf(page).getByRole('link', { name: 'Spring show', exact: true }).click();
   await frameOf(page).getByRole('heading', { name: 'Spring show' }).waitFor();
   await bar.getByRole('button', { name: 'Back' }).tap();
   await frameOf(page).getByRole('heading', { name: 'Events' }).waitFor();
@@ -112,7 +115,7 @@ test('a website loads in the view, back walks its own links first, it cannot mov
 
   // The site may not move the app itself away.
   const refused = page.waitForEvent('console', (m) => /sandbox/i.test(m.text()));
-  await frameOf(page).getByRole('link', { name: 'Spring show, in the whole window' }).tap();
+  await frameOf(page).getByRole('link', { name: 'Spring show, in the whole window' }).click();
   await refused;
   expect(page.url()).toBe(inject('appUrl'));
   expect(await currentRoute(page)).toBe(EVENTS);

@@ -23,7 +23,10 @@ const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 3;
 const TILE_SAMPLES = 7;
 const VERBOSE = args.includes('--verbose');
-const OUT_DIR = 'dist';
+// The build for a developer's machine (as `npm run preview` makes it): the
+// release code with the settings of .env.development, so that the benchmark
+// pings nothing live, and the release build in dist/ stays as it is.
+const OUT_DIR = 'dist-local';
 
 // The start tile's picture. The first frame in index.html preloads it; a build
 // without one falls back to the start dashboard's tile of this app.
@@ -254,9 +257,13 @@ async function runPaintedTile(baseUrl, picture) {
 const ms = (value) => `${Math.round(value)} ms`;
 
 if (!args.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'development', '--outDir', OUT_DIR, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
 }
 const picture = tilePicture(OUT_DIR);
 const staticPage = `<!doctype html>

@@ -141,6 +141,19 @@ describe('PingClient requests', () => {
     expect(printed).toContain('TypeError: Failed to fetch');
     expect(vi.getTimerCount()).toBe(1);
   });
+
+  it('sends nothing without a ping address, says so, and keeps its cycle', async () => {
+    const client = initPingClient(
+      new AdsManager(),
+      { ...config, baseUrl: '' },
+      new FakeAppLifecycle(),
+    );
+    await settle();
+    expect(service.urls).toEqual([]);
+    expect(printed).toEqual(['Error: No ping address is set']);
+    expect(client.firstPing).toBe(false);
+    expect(vi.getTimerCount()).toBe(1);
+  });
 });
 
 describe('PingClient replies', () => {

@@ -78,6 +78,9 @@ export class PingClient {
       f: String(this.takeBackgroundFlag()),
       _cb: String(Date.now()),
     });
+    // No address, no request: builds for a developer's machine leave it empty,
+    // so that they never ping the live service.
+    if (this.pingConfig.baseUrl === '') throw new Error('No ping address is set');
     const authority = new URL(this.pingConfig.baseUrl).host;
     return `https://${authority}${this.path}?${query}`;
   }

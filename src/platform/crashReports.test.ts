@@ -43,7 +43,13 @@ describe('SentryCrashReports', () => {
     const beforeSend = vi.fn<BeforeSendHook>((event) => event);
     const client = new SentryCrashReports(transport);
     await client.init((options) => {
-      Object.assign(options, { dsn: DSN, release: 'a.b+2.0+7@1.2.3', sampleRate: 0.1, beforeSend });
+      Object.assign(options, {
+        dsn: DSN,
+        release: 'a.b+2.0+7@1.2.3',
+        environment: 'development',
+        sampleRate: 0.1,
+        beforeSend,
+      });
     }, vi.fn());
     expect(Sentry.getClient()?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
     expect(Sentry.getClient()?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
@@ -64,6 +70,7 @@ describe('SentryCrashReports', () => {
     expect(events).toHaveLength(1);
     const [event] = events as [Sentry.ErrorEvent];
     expect(event.release).toBe('a.b+2.0+7@1.2.3');
+    expect(event.environment).toBe('development');
     expect(event.user).toEqual({ id: '482913' });
     expect(event.tags).toMatchObject({ appId: 'a.b' });
     expect(event.exception?.values?.[0]?.value).toBe('boom');

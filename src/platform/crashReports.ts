@@ -17,6 +17,8 @@ export interface CrashReportOptions {
   /** The service address; empty leaves the client off. */
   dsn: string;
   release?: string;
+  /** The deployment the reports belong to; unset, the client's default ("production"). */
+  environment?: string;
   /** The share of error events that are sent, from 0 to 1. */
   sampleRate?: number;
   beforeSend?: BeforeSendHook;
@@ -90,6 +92,7 @@ export class SentryCrashReports implements CrashReportClient {
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
+        environment: options.environment,
         sampleRate: options.sampleRate,
         // A caller's hint travels in the event hint's `data`.
         beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,

@@ -23,15 +23,31 @@ describe('crash-report set-up', () => {
     expect(crashReportRelease(config)).toBe('a.b+2.0+7@1.2.3');
   });
 
-  it('fills the client options', () => {
+  it('fills the client options of a release build, leaving the rest to the client', () => {
     const options: CrashReportOptions = { dsn: '' };
-    configureCrashReporting(options, config);
+    configureCrashReporting(options, config, 'production');
     expect(options).toEqual({
       dsn: 'https://key@ingest.test/1234567',
       release: 'a.b+2.0+7@1.2.3',
       sampleRate: 0.1,
       beforeSend: beforeSendCrashReport,
     });
+  });
+
+  it.each([
+    ['development', 'development'],
+    ['e2e', 'development'],
+    ['production', undefined],
+  ])('gives a build of mode %s the environment %s', (mode, environment) => {
+    const options: CrashReportOptions = { dsn: '' };
+    configureCrashReporting(options, config, mode);
+    expect(options.environment).toBe(environment);
+  });
+
+  it('reads the mode of the build it runs in: a test run reports as "development"', () => {
+    const options: CrashReportOptions = { dsn: '' };
+    configureCrashReporting(options, config);
+    expect(options.environment).toBe('development');
   });
 
   it('gives the scope the account as user and the four tags', () => {

@@ -14,9 +14,25 @@ export function crashReportRelease(config: AppConfig): string {
   return `${config.appId}+${config.versionName}+${config.buildNumber.toFixed(0)}@${config.templateVersion}`;
 }
 
-export function configureCrashReporting(options: CrashReportOptions, config: AppConfig): void {
+/**
+ * The environment of the reports of a build made in `buildMode` (Vite's mode):
+ * a release build (`production`) keeps the client's default; a build for a
+ * developer's machine or for the tests is "development", so that its reports
+ * stand apart from the customer's.
+ */
+export function crashReportEnvironment(buildMode: string): string | undefined {
+  return buildMode === 'production' ? undefined : 'development';
+}
+
+export function configureCrashReporting(
+  options: CrashReportOptions,
+  config: AppConfig,
+  buildMode: string = import.meta.env.MODE,
+): void {
   options.dsn = config.crashReportConfig.dsn;
   options.release = crashReportRelease(config);
+  const environment = crashReportEnvironment(buildMode);
+  if (environment !== undefined) options.environment = environment;
   options.beforeSend = beforeSendCrashReport;
   options.sampleRate = CRASH_REPORT_SAMPLE_RATE;
 }
