@@ -132,6 +132,29 @@ describe('in-app web view', () => {
     expect(await view.getUrl()).toBe('https://down.example/');
   });
 
+  it('fails a load whose probe throws like any other failed load', async () => {
+    const { events, settle } = makeView();
+    const failing = new IframeWebView(
+      frame,
+      {
+        onProgress: (percent) => events.push(`progress ${percent}`),
+        onLoadError: (url, code) => events.push(`error ${url} ${code}`),
+      },
+      {
+        probe: async () => {
+          throw new TypeError('Invalid URL');
+        },
+        fileUrl: (path) => `/${path}`,
+        baseUrl: APP,
+      },
+    );
+    views.push(failing);
+    await failing.loadUrl('http://[bad');
+    await settle();
+    expect(events).toEqual(['progress 10', 'error http://[bad -2']);
+    expect(frame.sent).toEqual([]);
+  });
+
   it('walks its own history back and forward, loading each entry in place', async () => {
     const { view, settle } = makeView();
     await view.loadUrl(SITE);

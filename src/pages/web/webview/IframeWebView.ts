@@ -1,5 +1,5 @@
 import { interceptNavigations } from './interceptNavigations';
-import type { Probe } from './probe';
+import { LOAD_ERROR, type Probe, type ProbeResult } from './probe';
 import type { WebViewCallbacks, WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
 
@@ -128,7 +128,7 @@ export class IframeWebView implements WebViewController {
     this.#abort = abort;
     this.#pending = null;
     this.#callbacks.onProgress?.(10);
-    void this.#options.probe(url, abort.signal).then((result) => {
+    const settle = (result: ProbeResult): void => {
       if (this.#disposed || generation !== this.#generation) return;
       if (!result.ok) {
         this.#callbacks.onLoadError?.(url, result.code, result.message);
@@ -137,7 +137,13 @@ export class IframeWebView implements WebViewController {
       this.#pending = url;
       this.#callbacks.onProgress?.(40);
       this.#host.replace(url);
-    });
+    };
+    // A probe that throws is a page that cannot be loaded, like any other.
+    void this.#options
+      .probe(url, abort.signal)
+      .then(settle, (error: unknown) =>
+        settle({ ok: false, code: LOAD_ERROR.unreachable, message: String(error) }),
+      );
   }
 
   #pageCameIn(): void {
