@@ -64,6 +64,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
 
   const linkActions = useMemo<WebLinkActions>(
     () => ({
+      appFilesUrl: new URL(platform.assets.url(''), document.baseURI).href,
       pages: () => config.pages,
       navigateFromTile: (page) => pageNavigator.navigateFromTile(page, navigator),
       openWebSubPage: (linkedRoute, rest, linked) =>
