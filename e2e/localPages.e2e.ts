@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone } from './support/browser';
+import { collectUncaughtErrors, launchBrowser, openApp, openPhone } from './support/browser';
 
 // The local HTML pages the app ships, opened on their own from the built app.
 const pageUrl = (folder: string, file = 'index.html') =>
@@ -92,4 +92,46 @@ test('the error page is served with the app and says the page could not be loade
   await expect
     .poll(() => page.getByRole('heading').textContent())
     .toBe('This page could not be loaded');
+});
+
+test('in the app, a relative link of a local page opens in the view, and a move of its own to another origin is sandboxed', async () => {
+  const phone = await openPhone(browser);
+  context = phone.context;
+  const page = phone.page;
+  const errors = collectUncaughtErrors(page);
+  await openApp(page, inject('appUrl'));
+  const visible = page.locator('[data-route]:not([aria-hidden="true"])');
+  const route = () =>
+    page.evaluate(
+      () => [...document.querySelectorAll<HTMLElement>('[data-route]')].at(-1)?.dataset.route,
+    );
+  await visible.getByRole('button', { name: /Dashboard button/ }).tap();
+  await visible.getByRole('button', { name: /^Calculator/ }).tap();
+  await expect.poll(route).toBe(`/${CALCULATOR}`);
+  const view = visible.frameLocator('iframe');
+  await view.getByRole('button', { name: 'Add' }).waitFor();
+
+  await view.locator('body').evaluate((body) => {
+    const link = body.ownerDocument.createElement('a');
+    link.href = 'help.html';
+    link.textContent = 'Help, relative';
+    body.prepend(link);
+  });
+  await view.getByRole('link', { name: 'Help, relative' }).tap();
+  await view.getByRole('heading', { name: 'How to use the calculator' }).waitFor();
+  // In the same screen's view: no page pushed, no tab of the device's browser.
+  expect(await route()).toBe(`/${CALCULATOR}`);
+  expect(context.pages()).toHaveLength(1);
+  const frame = visible.locator('iframe');
+  expect(await frame.getAttribute('sandbox')).toBeNull();
+
+  await view
+    .locator('body')
+    .evaluate((body) =>
+      body.ownerDocument.defaultView?.location.assign('data:text/html,<p>Away</p>'),
+    );
+  await view.getByText('Away').waitFor();
+  await expect.poll(() => frame.getAttribute('sandbox')).toContain('allow-scripts');
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  expect(errors).toEqual([]);
 });

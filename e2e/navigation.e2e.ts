@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, swipe, openApp } from './support/browser';
+import type { Route } from 'playwright-core';
 
 let browser: Browser;
 
@@ -104,6 +105,96 @@ test('a mouse drag from the left edge opens the drawer in a desktop browser', as
   await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('an edge swipe opens the drawer without a word on the console', async () => {
+  const { context, page } = await openPhone(browser);
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  await openApp(page, inject('appUrl'));
+  await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible' });
+  // ...and closes by a swipe back.
+  await swipe(page, { x: 300, y: 400 }, { x: 2, y: 400 });
+  await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'detached' });
+  expect(messages.filter((text) => /preventDefault|passive/i.test(text))).toEqual([]);
+  await context.close();
+});
+
+/** The app with the drawer's code held back until `release` (or failed by `fail`). */
+async function openWithDrawerHeld(size: { width: number; height: number }) {
+  const page = await browser.newPage({ viewport: size });
+  let held: Route | null = null;
+  const arrived = new Promise<void>((done) => {
+    void page.route('**/assets/PageDrawer-*.js', (route) => {
+      held = route;
+      done();
+    });
+  });
+  await page.goto(inject('appUrl'));
+  await arrived;
+  await visible(page)
+    .getByRole('button', { name: /Dashboard button/ })
+    .waitFor();
+  return {
+    page,
+    release: () => held?.continue(),
+    fail: () => held?.abort('connectionreset'),
+  };
+}
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+test("before the drawer has come, a mouse drag from the edge is the page's alone", async () => {
+  const { page, release } = await openWithDrawerHeld({ width: 1024, height: 768 });
+  await page.mouse.move(3, 300);
+  await page.mouse.down();
+  await page.mouse.move(150, 300, { steps: 6 });
+  await page.mouse.up();
+  // The tile under the pointer took the press and opened its page...
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await release?.();
+  await page.getByTestId('drawer-swipe-area').waitFor({ state: 'attached' });
+  // ...and no drawer was queued behind it: one Back is the start again.
+  expect(await page.getByRole('navigation', { name: 'Navigation' }).count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await page.close();
+});
+
+test('the menu button adds no history entry while there is no drawer to show', async () => {
+  const { page, fail } = await openWithDrawerHeld({ width: 412, height: 915 });
+  await fail?.();
+  const before = await historyLength(page);
+  await visible(page)
+    .getByRole('button', { name: /Dashboard button/ })
+    .click();
+  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  // Dashboards show their drawer button to the keyboard.
+  await visible(page).getByRole('button', { name: 'Open navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  expect(await page.getByRole('navigation', { name: 'Navigation' }).count()).toBe(0);
+  expect(await historyLength(page)).toBe(before + 1);
+  // One Back is one page back.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(START);
+  await page.close();
+});
+
+test('the drawer asked for before its code came opens once it is there, and Back closes it', async () => {
+  const { page, release } = await openWithDrawerHeld({ width: 412, height: 915 });
+  const before = await historyLength(page);
+  await visible(page).getByRole('button', { name: 'Open navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  expect(await historyLength(page)).toBe(before);
+  await release?.();
+  const drawer = page.getByRole('navigation', { name: 'Navigation' });
+  await drawer.waitFor({ state: 'visible' });
+  expect(await historyLength(page)).toBe(before + 1);
+  await page.goBack();
+  await drawer.waitFor({ state: 'detached' });
+  expect(await currentRoute(page)).toBe(START);
   await page.close();
 });
 

@@ -26,6 +26,15 @@ describe('matching a query against keys', () => {
         [gallery, 0.06],
       ],
     ],
+    [
+      'an equal key of more than 32 characters: exact, and first',
+      ['vb 1 and more', gallery],
+      gallery.toUpperCase(),
+      [
+        [gallery, 0],
+        ['vb 1 and more', 0.5],
+      ],
+    ],
     ['a trimmed key, given back as it was', ['  gallery  '], 'gallery', [['  gallery  ', 0]]],
     ['never an empty key', ['', '   ', 'x'], 'x', [['x', 0]]],
     ['a spelling error', ['gallery'], 'galery', [['gallery', 0.167]]],

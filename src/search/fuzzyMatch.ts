@@ -13,16 +13,33 @@ const WORD_MATCH_SCORE = 0.5;
 
 /**
  * The keys that match `query`, best first. Case is ignored, keys are trimmed
- * and an empty key never matches. A query of up to 32 characters is matched
- * approximately (Bitap: threshold 0.6, expected at the start, distance 100);
- * a longer one matches every key that contains one of its words.
+ * and an empty key never matches. A key equal to the query scores 0 and comes
+ * first, whatever the query's length. A query of up to 32 characters is
+ * matched approximately (Bitap: threshold 0.6, expected at the start, distance
+ * 100); a longer one matches every key that contains one of its words.
  */
 export function matchKeys(
   FuseClass: typeof Fuse,
   keys: readonly string[],
   query: string,
 ): KeyMatch[] {
-  if (query.length > MAX_FUZZY_QUERY_LENGTH) return matchWords(keys, query);
+  const matches =
+    query.length > MAX_FUZZY_QUERY_LENGTH
+      ? matchWords(keys, query)
+      : matchApproximately(FuseClass, keys, query);
+  const wanted = query.toLowerCase();
+  const isEqual = (match: KeyMatch): boolean => match.key.trim().toLowerCase() === wanted;
+  return [
+    ...matches.filter(isEqual).map(({ key }) => ({ key, score: 0 })),
+    ...matches.filter((match) => !isEqual(match)),
+  ];
+}
+
+function matchApproximately(
+  FuseClass: typeof Fuse,
+  keys: readonly string[],
+  query: string,
+): KeyMatch[] {
   const trimmed = keys.map((key) => key.trim());
   // Fuse answers a query of white space alone with every key, unscored. The
   // same search over stand-in characters gives Bitap's answer for the blanks.

@@ -1,10 +1,11 @@
+import { Window as PageWindow } from 'happy-dom';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
 import { PullToRefreshController } from './pullToRefreshController';
 
-function pull(target: Element | Window, distance: number) {
+function pull(target: Element | Document, distance: number) {
   const at = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] });
   fireEvent.touchStart(target, at(0));
   fireEvent.touchMove(target, at(distance / 2));
@@ -21,7 +22,7 @@ describe('pull-to-refresh', () => {
     const controller = new PullToRefreshController(() => refreshes++);
     render(
       <StrictMode>
-        <PullToRefresh controller={controller} pageWindow={null}>
+        <PullToRefresh controller={controller} pageDocument={null}>
           <p>page</p>
         </PullToRefresh>
       </StrictMode>,
@@ -37,16 +38,37 @@ describe('pull-to-refresh', () => {
     let refreshes = 0;
     const controller = new PullToRefreshController(() => refreshes++);
     render(
-      <PullToRefresh controller={controller} pageWindow={window}>
+      <PullToRefresh controller={controller} pageDocument={document}>
         <p>page</p>
       </PullToRefresh>,
     );
     expect(screen.queryByTestId('pull-strip')).toBeNull();
     Object.defineProperty(window, 'scrollY', { value: 200, configurable: true });
-    pull(window, 100);
+    pull(document, 100);
     expect(refreshes).toBe(0);
     Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
-    pull(window, 100);
+    pull(document, 100);
     expect(refreshes).toBe(1);
+  });
+
+  it('listens to the next page once it has come in', () => {
+    let refreshes = 0;
+    const controller = new PullToRefreshController(() => refreshes++);
+    const nextPage = new PageWindow({ url: 'http://app.example/help.html' });
+    const next = nextPage.document as unknown as Document;
+    const view = render(
+      <PullToRefresh controller={controller} pageDocument={document}>
+        <p>page</p>
+      </PullToRefresh>,
+    );
+    view.rerender(
+      <PullToRefresh controller={controller} pageDocument={next}>
+        <p>page</p>
+      </PullToRefresh>,
+    );
+    pull(document, 100);
+    pull(next, 100);
+    expect(refreshes).toBe(1);
+    nextPage.close();
   });
 });

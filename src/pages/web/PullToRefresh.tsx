@@ -8,8 +8,11 @@ const MAX_OFFSET = 96;
 
 export interface PullToRefreshProps {
   readonly controller: PullToRefreshController;
-  /** Where the page's touches arrive: the page's window when the app may look inside, else null. */
-  readonly pageWindow: Window | null;
+  /**
+   * Where the page's touches arrive: the page's document when the app may look
+   * inside, else null. Each page has its own, so a new page is listened to anew.
+   */
+  readonly pageDocument: Document | null;
   readonly children: ReactNode;
 }
 
@@ -18,18 +21,18 @@ export interface PullToRefreshProps {
  * touches when it is of the app's origin; a page of another origin keeps its
  * touches to itself, so there the pull starts on a strip along the top edge.
  */
-export function PullToRefresh({ controller, pageWindow, children }: PullToRefreshProps) {
+export function PullToRefresh({ controller, pageDocument, children }: PullToRefreshProps) {
   const refreshing = useSyncExternalStore(controller.subscribe, () => controller.isRefreshing);
   const [pull, setPull] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const targets: EventTarget[] = [];
-    if (pageWindow) targets.push(pageWindow);
+    if (pageDocument) targets.push(pageDocument);
     else if (strip.current) targets.push(strip.current);
     let startY: number | null = null;
     let distance = 0;
-    const atTop = (): boolean => !pageWindow || (pageWindow.scrollY ?? 0) <= 0;
+    const atTop = (): boolean => (pageDocument?.defaultView?.scrollY ?? 0) <= 0;
     const onStart = (event: Event): void => {
       const touch = (event as TouchEvent).touches[0];
       startY = touch && atTop() ? touch.clientY : null;
@@ -61,14 +64,14 @@ export function PullToRefresh({ controller, pageWindow, children }: PullToRefres
         target.removeEventListener('touchcancel', onEnd);
       }
     };
-  }, [controller, pageWindow]);
+  }, [controller, pageDocument]);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? TRIGGER_DISTANCE / 2 : pull / 2;
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {children}
-      {!pageWindow && (
+      {!pageDocument && (
         <div
           ref={strip}
           data-testid="pull-strip"

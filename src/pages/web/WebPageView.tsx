@@ -43,7 +43,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
   const navigator = useNavigator();
   const { route, isCurrent } = useRouteScope();
   const controller = useRef<WebViewController | null>(null);
-  const [pageWindow, setPageWindow] = useState<Window | null>(null);
+  const [pageDocument, setPageDocument] = useState<Document | null>(null);
 
   useEffect(() => {
     if (controller.current) cubit.keepWebViewController(controller.current);
@@ -65,6 +65,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
 
   const linkActions = useMemo<WebLinkActions>(
     () => ({
+      appFilesUrl: new URL(platform.assets.url(''), document.baseURI).href,
       pages: () => config.pages,
       navigateFromTile: (page) => pageNavigator.navigateFromTile(page, navigator),
       openWebSubPage: (linkedRoute, rest, linked) => {
@@ -81,7 +82,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
   );
 
   const body = (
-    <PullToRefresh controller={cubit.pullToRefreshController} pageWindow={pageWindow}>
+    <PullToRefresh controller={cubit.pullToRefreshController} pageDocument={pageDocument}>
       <InAppWebView
         title={descriptor.title}
         active={isCurrent}
@@ -93,7 +94,7 @@ export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
         onLoadStop={() => cubit.onWebPageLoadStop()}
         onLoadError={(url) => cubit.onWebPageLoadError(url)}
         onProgress={(percent) => cubit.onWebPageProgress(percent)}
-        onPage={setPageWindow}
+        onPage={setPageDocument}
         shouldOverrideUrlLoading={(url) => decideWebPageNavigation(url, descriptor, linkActions)}
       />
     </PullToRefresh>

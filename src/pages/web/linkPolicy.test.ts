@@ -21,9 +21,14 @@ const inside = new WebPageDescriptor({
   openLinksExternally: false,
 });
 
+/** Where the app's files are served from. */
+const APP = 'https://app.example/';
+const PAGE_FOLDER = `${APP}downloaded_assets/${CALC}/`;
+
 function actions() {
   const log: string[] = [];
   const spy: WebLinkActions = {
+    appFilesUrl: APP,
     pages: () => config.pages,
     navigateFromTile: async (page) => void log.push(`page ${page.route}`),
     openWebSubPage: async (route, rest, linked) =>
@@ -68,6 +73,53 @@ describe('web link policy', () => {
   ] as const)('%j on a page %#: %s', (url, page, answer, happened) => {
     const { spy, log } = actions();
     expect(decideWebPageNavigation(url, page, spy)).toBe(answer);
+    expect(log).toEqual(happened);
+  });
+
+  // Links of the calculator, a local page that sends web links to the device, as
+  // the view offers them: relative ones resolved against the page.
+  it.each([
+    ['a relative link', `${PAGE_FOLDER}help.html`, 'allow', []],
+    ['a relative link with a fragment', `${PAGE_FOLDER}help.html#keys`, 'allow', []],
+    ["a file of another page's folder", `${APP}downloaded_assets/${MENU}/x.png`, 'allow', []],
+    ['a root-relative link to an app file', `${APP}assets/error_page.html`, 'allow', []],
+    [
+      "the app's own address in capitals",
+      `HTTPS://APP.EXAMPLE/downloaded_assets/a.html`,
+      'allow',
+      [],
+    ],
+    ['a web link', 'https://example.com/a', 'cancel', ['device https://example.com/a']],
+    [
+      "the app's host on another port",
+      'https://app.example:8443/a',
+      'cancel',
+      ['device https://app.example:8443/a'],
+    ],
+    [
+      "the app's host on plain http",
+      'http://app.example/a',
+      'cancel',
+      ['device http://app.example/a'],
+    ],
+    [
+      "a host that begins like the app's",
+      'https://app.example.test/',
+      'cancel',
+      ['device https://app.example.test/'],
+    ],
+    ['a broken web address', 'http://[bad', 'cancel', ['device http://[bad']],
+    [
+      'an app link to a file',
+      `orvalinV3://${CALC}/help.html`,
+      'cancel',
+      [`sub ${routes.calculator} /help.html Calculator`],
+    ],
+    ['a mail link', 'mailto:a@example.com', 'cancel', ['device mailto:a@example.com']],
+    ['a data URL', 'data:text/html,<p>x</p>', 'allow', []],
+  ] as const)('on a local page, %s: %s', (_, url, answer, happened) => {
+    const { spy, log } = actions();
+    expect(decideWebPageNavigation(url, externally, spy)).toBe(answer);
     expect(log).toEqual(happened);
   });
 

@@ -8,6 +8,12 @@ export type NavigationDecision = 'allow' | 'cancel';
 
 /** What the policy may do besides answering. */
 export interface WebLinkActions {
+  /**
+   * The address of the app's own files (the folder they are served from). A
+   * page links to them by relative links; they load in the view, as they do on
+   * a phone, where the app's files have no web address.
+   */
+  readonly appFilesUrl: string;
   /** The pages of the app, read afresh for every link. */
   readonly pages: () => readonly PageEntry[];
   /** Opens a page as its tile would (through the page navigator). */
@@ -28,7 +34,7 @@ const DEVICE_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 /**
  * Decides a URL the web view of `page` is about to load: app links open pages
  * of the app, device links and (on pages that ask for it) web links go to the
- * device, everything else loads in the view. The work an answer starts runs on
+ * device, everything else, the app's own files included, loads in the view. The work an answer starts runs on
  * afterwards; the answer itself waits for nothing.
  */
 export function decideWebPageNavigation(
@@ -47,7 +53,11 @@ export function decideWebPageNavigation(
     }
   }
   const lower = url.toLowerCase();
-  if (lower.startsWith('http') && page.openLinksExternally) {
+  if (
+    lower.startsWith('http') &&
+    page.openLinksExternally &&
+    !isAppFile(url, actions.appFilesUrl)
+  ) {
     void actions.launchExternalUrl(url);
     return 'cancel';
   }
@@ -56,6 +66,19 @@ export function decideWebPageNavigation(
     return 'cancel';
   }
   return 'allow';
+}
+
+/** Whether `url` names a file below the app's own folder. */
+function isAppFile(url: string, appFilesUrl: string): boolean {
+  let target: URL;
+  let files: URL;
+  try {
+    target = new URL(url);
+    files = new URL(appFilesUrl);
+  } catch {
+    return false;
+  }
+  return target.origin === files.origin && target.pathname.startsWith(files.pathname);
 }
 
 function followAppLink(url: string, actions: WebLinkActions): void {

@@ -42,6 +42,15 @@ describe('local sub-page', () => {
   });
 
   it.each([
+    ['a fragment', '#keys'],
+    ['a query and a fragment', '?q=a%20b#keys'],
+  ])('looks up the file without %s, and gives it to the page', async (_, suffix) => {
+    const { pushed, asked } = await open(`orvalinv3:/${routes.calculator}/help.html${suffix}`);
+    expect(asked).toEqual([`${FOLDER}/help.html`]);
+    expect(pushed.map((page) => page.url)).toEqual([`${FOLDER}/help.html${suffix}`]);
+  });
+
+  it.each([
     ['a missing file', `orvalinv3:/${routes.calculator}/nothing.html`, [`${FOLDER}/nothing.html`]],
     ['the folder itself', `orvalinv3:/${routes.calculator}/`, []],
     ['a path out of the folder', `orvalinv3:/${routes.calculator}/../../index.html`, []],

@@ -27,15 +27,16 @@ describe('app link pieces', () => {
 
 describe('sub-page path', () => {
   it.each([
-    [`orvalinV3://${PAGE}/help.html`, `${FOLDER}help.html`],
-    [`orvalinv3://${PAGE}/sub/page.html`, `${FOLDER}sub/page.html`],
-    [`orvalinv3://${PAGE}/sub/../help.html`, `${FOLDER}help.html`],
-    [`orvalinv3://${PAGE}/./help.html#keys`, `${FOLDER}help.html#keys`],
-    [`orvalinv3://${PAGE}/help.html?x=../../y`, `${FOLDER}help.html?x=../../y`],
-    [`orvalinv3://${PAGE}/my%20help.html`, `${FOLDER}my%20help.html`],
-    [`orvalinv3://${PAGE}/a%3Fb.html`, `${FOLDER}a%3Fb.html`],
-  ])('%s names %s', (link, path) => {
-    expect(pathOf(link)).toBe(path);
+    [`orvalinV3://${PAGE}/help.html`, `${FOLDER}help.html`, ''],
+    [`orvalinv3://${PAGE}/sub/page.html`, `${FOLDER}sub/page.html`, ''],
+    [`orvalinv3://${PAGE}/sub/../help.html`, `${FOLDER}help.html`, ''],
+    [`orvalinv3://${PAGE}/./help.html#keys`, `${FOLDER}help.html`, '#keys'],
+    [`orvalinv3://${PAGE}/help.html?x=../../y`, `${FOLDER}help.html`, '?x=../../y'],
+    [`orvalinv3://${PAGE}/help.html?q=a#keys`, `${FOLDER}help.html`, '?q=a#keys'],
+    [`orvalinv3://${PAGE}/my%20help.html`, `${FOLDER}my%20help.html`, ''],
+    [`orvalinv3://${PAGE}/a%3Fb.html`, `${FOLDER}a%3Fb.html`, ''],
+  ])('%s names %s, and gives the page %j', (link, file, suffix) => {
+    expect(pathOf(link)).toEqual({ file, suffix });
   });
 
   it.each([
@@ -75,8 +76,8 @@ describe('sub-page path', () => {
     );
     fc.assert(
       fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
-        const path = webSubPagePath(`/${PAGE}`, `/${pieces.join('')}`);
-        if (path === null) return;
+        const path = webSubPagePath(`/${PAGE}`, `/${pieces.join('')}`)?.file;
+        if (path === undefined) return;
         expect(path.startsWith(FOLDER)).toBe(true);
         const resolved = new URL(path, 'https://app.example/').pathname;
         expect(resolved.startsWith(`/${FOLDER}`)).toBe(true);

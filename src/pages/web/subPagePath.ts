@@ -1,9 +1,18 @@
 /** The folder that holds the local pages, each in a folder named after its page id. */
 export const LOCAL_PAGES_FOLDER = 'downloaded_assets';
 
+/** A file of a local page's folder, and what the link adds after the file's path. */
+export interface WebSubPagePath {
+  /** The asset path of the file: what must be there. */
+  readonly file: string;
+  /** The link's query and fragment ("?q=1#keys", or ""), given to the page as written. */
+  readonly suffix: string;
+}
+
 /**
- * The asset path of a file in a local page's folder, named by an app link's
- * path; null when the path names no file inside that folder.
+ * The file in a local page's folder that an app link's path names, with the
+ * link's query and fragment apart; null when the path names no file inside
+ * that folder.
  *
  * The path comes from page content, so it is read the way a URL parser and a
  * file server would read it: percent-escapes decoded (until nothing changes,
@@ -12,7 +21,7 @@ export const LOCAL_PAGES_FOLDER = 'downloaded_assets';
  * the folder itself, is no file of the page. The answer is rebuilt from the
  * resolved segments, each escaped again, so what is loaded is what was checked.
  */
-export function webSubPagePath(linkedRoute: string, rest: string): string | null {
+export function webSubPagePath(linkedRoute: string, rest: string): WebSubPagePath | null {
   const pageId = linkedRoute.replace(/^\//, '');
   if (!isPlainSegment(pageId)) return null;
   const cut = rest.search(/[?#]/);
@@ -37,7 +46,10 @@ export function webSubPagePath(linkedRoute: string, rest: string): string | null
     segments.push(segment);
   }
   if (segments.length === 0) return null;
-  return [LOCAL_PAGES_FOLDER, pageId, ...segments.map(encodeURIComponent)].join('/') + suffix;
+  return {
+    file: [LOCAL_PAGES_FOLDER, pageId, ...segments.map(encodeURIComponent)].join('/'),
+    suffix,
+  };
 }
 
 /** A page id as a folder name: no separators, no dots of its own. */

@@ -2,6 +2,7 @@ import {
   Suspense,
   lazy,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -14,7 +15,6 @@ import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DrawerConfig } from '../model/drawerConfig';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
 import type { PageDrawerProps } from '../drawer/PageDrawer';
-import { useEdgeDrag } from '../drawer/useEdgeDrag';
 import type { AppTheme } from '../theme/appTheme';
 import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
@@ -42,22 +42,46 @@ export interface PageFrameProps {
  * What every page stands in: its theme, its background, and the drawer, which
  * opens by a swipe (or mouse drag) from the leading edge. An open drawer is an
  * entry of the route's history, so the back key closes it.
+ *
+ * Until the drawer's code is in, the page has no edge of the drawer's: every
+ * press is the page's. The drawer asked for meanwhile (its button) opens once
+ * it is there, should this page still be the one shown; no history entry is
+ * made before a drawer is on the screen.
  */
 export function PageFrame({ theme, drawer, children }: PageFrameProps) {
   const navigator = useNavigator();
   const { route, isCurrent } = useRouteScope();
   const { assets } = usePlatform();
   const [open, setOpen] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [asked, setAsked] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
 
   const openDrawer = useCallback(() => {
     if (!drawer || removeEntry.current) return;
+    if (!ready) {
+      setAsked(true);
+      return;
+    }
     removeEntry.current = navigator.addLocalHistoryEntry(route, () => {
       removeEntry.current = null;
       setOpen(false);
     });
     setOpen(true);
-  }, [drawer, navigator, route]);
+  }, [drawer, ready, navigator, route]);
+
+  const onReady = useCallback(() => setReady(true), []);
+
+  // Asked for before it was there: shown once it is, unless the page has gone from view.
+  useEffect(() => {
+    if (!asked) return;
+    if (!isCurrent) {
+      setAsked(false);
+    } else if (ready) {
+      setAsked(false);
+      openDrawer();
+    }
+  }, [asked, ready, isCurrent, openDrawer]);
 
   const closeDrawer = useCallback(() => {
     const remove = removeEntry.current;
@@ -70,13 +94,11 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
     () => ({ available: drawer !== null, openDrawer }),
     [drawer, openDrawer],
   );
-  const onPointerDown = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
 
   return (
     <PageThemeProvider theme={theme}>
       <DrawerControlContext.Provider value={control}>
         <div
-          onPointerDown={onPointerDown}
           style={{
             ...backgroundDecoration(undefined, theme.backgroundColor, assets),
             position: 'absolute',
@@ -96,7 +118,7 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
               onOpen={openDrawer}
               onClose={closeDrawer}
               swipeToOpen={isCurrent}
-              onPointerDown={onPointerDown}
+              onReady={onReady}
             />
           </Suspense>
         )}

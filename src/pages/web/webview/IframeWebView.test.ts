@@ -37,10 +37,37 @@ class FakeFrame implements FrameHost {
   entries: string[] = [];
   index = -1;
   page: PageWindow | null = null;
+  /** Whether the next page the frame shows is sandboxed, and whether the one shown is. */
+  sandbox = false;
+  pageSandboxed = false;
   #arriving: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * The frame's window as a browser hands it out: one object whatever page
+   * the frame shows, through which a page of another origin cannot be reached.
+   */
+  readonly window = new Proxy({} as Window, {
+    get: (_, key) => {
+      const page = this.#readablePage();
+      const value: unknown = Reflect.get(page, key);
+      return typeof value === 'function' ? value.bind(page) : value;
+    },
+    set: (_, key, value) => Reflect.set(this.#readablePage(), key, value),
+  });
+
+  #readablePage(): PageWindow {
+    if (this.page?.location.origin !== APP) {
+      throw new DOMException(
+        'Blocked a frame from accessing a cross-origin frame',
+        'SecurityError',
+      );
+    }
+    return this.page;
+  }
 
   replace(url: string): void {
     this.sent.push(url);
+    this.sandbox = new URL(url).origin !== APP;
     if (this.index < 0) this.entries = [url];
     else this.entries[this.index] = url;
     this.index = Math.max(this.index, 0);
@@ -59,16 +86,21 @@ class FakeFrame implements FrameHost {
     this.index += steps;
     this.#show(this.entries[this.index] ?? '');
   }
+  sandboxNextPage(): void {
+    this.sandbox = true;
+  }
   #show(url: string): void {
     // A frame sent somewhere new drops the page it was still waiting for.
     clearTimeout(this.#arriving);
+    this.page?.dispatchEvent(new this.page.Event('beforeunload'));
     this.page?.close();
+    this.pageSandboxed = this.sandbox;
     this.page = new PageWindow({ url });
     this.page.document.write(PAGES[url] ?? '');
     this.#arriving = setTimeout(() => this.listeners.forEach((listener) => listener()), 0);
   }
   readableWindow(): Window | null {
-    return this.page && this.page.location.origin === APP ? (this.page as unknown as Window) : null;
+    return this.page?.location.origin === APP ? this.window : null;
   }
   onLoad(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -89,6 +121,7 @@ afterEach(() => {
 function makeView(decide: (url: string) => 'allow' | 'cancel' = () => 'allow') {
   frame = new FakeFrame();
   const events: string[] = [];
+  const documents: (Document | null)[] = [];
   const view = new IframeWebView(
     frame,
     {
@@ -100,7 +133,12 @@ function makeView(decide: (url: string) => 'allow' | 'cancel' = () => 'allow') {
         return decide(url);
       },
     },
-    { probe: reachable, fileUrl: (path) => `/${path}`, baseUrl: `${APP}/index.html` },
+    {
+      probe: reachable,
+      fileUrl: (path) => `/${path}`,
+      baseUrl: `${APP}/index.html`,
+      onPage: (document) => documents.push(document),
+    },
   );
   views.push(view);
   // Pages arrive on a timer of their own: a few turns of the timer queue, not a time, so
@@ -109,7 +147,7 @@ function makeView(decide: (url: string) => 'allow' | 'cancel' = () => 'allow') {
     for (let turn = 0; turn < 5; turn++) await new Promise((done) => setTimeout(done, 0));
   };
   const page = () => frame.page?.document as unknown as Document;
-  return { view, events, settle, page };
+  return { view, events, settle, page, documents };
 }
 
 describe('in-app web view', () => {
@@ -130,6 +168,29 @@ describe('in-app web view', () => {
     expect(events).toEqual(['progress 10', 'error https://down.example/ -2']);
     expect(frame.sent).toEqual([]);
     expect(await view.getUrl()).toBe('https://down.example/');
+  });
+
+  it('fails a load whose probe throws like any other failed load', async () => {
+    const { events, settle } = makeView();
+    const failing = new IframeWebView(
+      frame,
+      {
+        onProgress: (percent) => events.push(`progress ${percent}`),
+        onLoadError: (url, code) => events.push(`error ${url} ${code}`),
+      },
+      {
+        probe: async () => {
+          throw new TypeError('Invalid URL');
+        },
+        fileUrl: (path) => `/${path}`,
+        baseUrl: APP,
+      },
+    );
+    views.push(failing);
+    await failing.loadUrl('http://[bad');
+    await settle();
+    expect(events).toEqual(['progress 10', 'error http://[bad -2']);
+    expect(frame.sent).toEqual([]);
   });
 
   it('walks its own history back and forward, loading each entry in place', async () => {
@@ -244,6 +305,48 @@ describe('in-app web view', () => {
     await settle();
     expect(await view.canGoBackOrForward(-1)).toBe(true);
     expect(await view.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it.each([
+    ['a site', SITE],
+    ['a data URL', 'data:text/html,<p>made up</p>'],
+  ])(
+    'sandboxes a local page that moves itself to %s, without reaching into it',
+    async (_, away) => {
+      const { view, events, settle, page } = makeView();
+      await view.loadFile('downloaded_assets/calc/index.html');
+      await settle();
+      // A link the view loads itself: the app's own page, not sandboxed.
+      [...page().querySelectorAll('a')].find((a) => a.textContent === 'help')?.click();
+      await settle();
+      expect(frame.sent).toEqual([CALC, HELP]);
+      expect(frame.pageSandboxed).toBe(false);
+      events.length = 0;
+
+      frame.navigateItself(away);
+      await settle();
+      expect(frame.pageSandboxed).toBe(true);
+      expect(events).toEqual(['progress 100', `stop ${HELP}`]);
+      expect(await view.canGoBackOrForward(-1)).toBe(true);
+
+      await view.loadFile('downloaded_assets/calc/index.html');
+      await settle();
+      expect(frame.pageSandboxed).toBe(false);
+    },
+  );
+
+  it("hands over each page's own document, and none of a page of another origin", async () => {
+    const { view, settle, page, documents } = makeView();
+    await view.loadFile('downloaded_assets/calc/index.html');
+    await settle();
+    const calc = page();
+    frame.navigateItself(HELP);
+    await settle();
+    const help = page();
+    await view.loadUrl(SITE);
+    await settle();
+    expect(documents).toEqual([calc, help, null]);
+    expect(calc).not.toBe(help);
   });
 
   it('goes back over the error page and a failed link in one move, in the browser where a page moved itself', async () => {

@@ -1,5 +1,5 @@
 import { interceptNavigations } from './interceptNavigations';
-import type { Probe } from './probe';
+import { LOAD_ERROR, type Probe, type ProbeResult } from './probe';
 import type { WebViewCallbacks, WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
 
@@ -7,6 +7,8 @@ import { WebViewHistory } from './webViewHistory';
 export interface FrameHost {
   /** Sends the frame to `url` in place of its current page, adding nothing to the browser's history. */
   replace(url: string): void;
+  /** Sandboxes whatever page the frame goes to next, as a site of another origin. */
+  sandboxNextPage(): void;
   /** The frame's window while its page is of the app's own origin; null for another origin. */
   readableWindow(): Window | null;
   onLoad(listener: () => void): () => void;
@@ -22,8 +24,8 @@ export interface IframeWebViewOptions {
   readonly fileUrl: (path: string) => string;
   /** What relative URLs are resolved against. */
   readonly baseUrl: string;
-  /** Called with every page that has come in: its window when the app may look inside, else null. */
-  readonly onPage?: (win: Window | null) => void;
+  /** Called with every page that has come in: its document when the app may look inside, else null. */
+  readonly onPage?: (page: Document | null) => void;
 }
 
 /**
@@ -44,6 +46,8 @@ export class IframeWebView implements WebViewController {
   #abort: AbortController | null = null;
   /** The entry the frame was sent to and whose page has not come in yet. */
   #pending: string | null = null;
+  /** The view is moving the frame (a load, or a step through the browser's history). */
+  #moving = false;
   #disposed = false;
   /** The browser history's length when last looked at, to see a page add an entry. */
   #knownHistoryLength: number;
@@ -101,6 +105,7 @@ export class IframeWebView implements WebViewController {
     this.#generation++;
     this.#pending = null;
     this.#callbacks.onProgress?.(10);
+    this.#moving = true;
     this.#host.traverse(Math.sign(steps) * browserSteps);
   }
 
@@ -128,16 +133,23 @@ export class IframeWebView implements WebViewController {
     this.#abort = abort;
     this.#pending = null;
     this.#callbacks.onProgress?.(10);
-    void this.#options.probe(url, abort.signal).then((result) => {
+    const settle = (result: ProbeResult): void => {
       if (this.#disposed || generation !== this.#generation) return;
       if (!result.ok) {
         this.#callbacks.onLoadError?.(url, result.code, result.message);
         return;
       }
       this.#pending = url;
+      this.#moving = true;
       this.#callbacks.onProgress?.(40);
       this.#host.replace(url);
-    });
+    };
+    // A probe that throws is a page that cannot be loaded, like any other.
+    void this.#options
+      .probe(url, abort.signal)
+      .then(settle, (error: unknown) =>
+        settle({ ok: false, code: LOAD_ERROR.unreachable, message: String(error) }),
+      );
   }
 
   #pageCameIn(): void {
@@ -147,6 +159,7 @@ export class IframeWebView implements WebViewController {
     const win = this.#host.readableWindow();
     let url = this.#pending;
     this.#pending = null;
+    this.#moving = false;
     const length = this.#host.historyLength();
     const grew = length > this.#knownHistoryLength;
     this.#knownHistoryLength = length;
@@ -171,9 +184,14 @@ export class IframeWebView implements WebViewController {
           this.#history.replaceCurrent(target);
           win.location.replace(target);
         },
+        // A page that moves away of its own accord may go to another origin,
+        // which must not run unsandboxed; where it went is seen once it is in.
+        leaving: () => {
+          if (!this.#moving) this.#host.sandboxNextPage();
+        },
       });
     }
-    this.#options.onPage?.(win);
+    this.#options.onPage?.(win?.document ?? null);
     this.#callbacks.onProgress?.(100);
     this.#callbacks.onLoadStop?.(url);
   }
@@ -190,7 +208,8 @@ export class IframeWebView implements WebViewController {
 // A site of another origin may not move the app itself away (no top
 // navigation), and gets everything else a page in a phone's web view has.
 // The app's own pages are not sandboxed: a sandbox that lets a page of the
-// same origin run scripts holds nothing back.
+// same origin run scripts holds nothing back. One that leaves of its own
+// accord leaves the frame sandboxed, as it may be going anywhere.
 const SITE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
@@ -202,6 +221,9 @@ export function iframeHost(frame: HTMLIFrameElement): FrameHost {
       if (ownOrigin) frame.removeAttribute('sandbox');
       else frame.setAttribute('sandbox', SITE_SANDBOX);
       frame.contentWindow?.location.replace(url);
+    },
+    sandboxNextPage() {
+      frame.setAttribute('sandbox', SITE_SANDBOX);
     },
     readableWindow() {
       const win = frame.contentWindow;

@@ -9,8 +9,8 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   readonly initial: { readonly url: string } | { readonly file: string };
   /** The frame's accessible name. */
   readonly title: string;
-  /** Called with every page that has come in: its window when the app may look inside, else null. */
-  readonly onPage?: (win: Window | null) => void;
+  /** Called with every page that has come in: its document when the app may look inside, else null. */
+  readonly onPage?: (page: Document | null) => void;
   readonly probe?: Probe;
   /** Whether the view is on the screen the user sees. */
   readonly active?: boolean;
@@ -45,7 +45,7 @@ export function InAppWebView(props: InAppWebViewProps) {
         probe,
         fileUrl: (path) => assets.url(path),
         baseUrl: document.baseURI,
-        onPage: (win) => latest.current.onPage?.(win),
+        onPage: (page) => latest.current.onPage?.(page),
       },
     );
     viewRef.current = view;

@@ -6,6 +6,8 @@ export interface NavigationHandlers {
   readonly offerFormPost: (url: string, submit: () => void) => void;
   /** A move to another part of the same document. */
   readonly moveInPage: (url: string) => void;
+  /** The page is about to be replaced: by the view, or by a move of its own to anywhere. */
+  readonly leaving: () => void;
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -82,13 +84,29 @@ export function interceptNavigations(win: Window, handlers: NavigationHandlers):
     return null;
   };
 
+  const onLeaving = (): void => handlers.leaving();
+
   win.addEventListener('click', onClick);
   win.addEventListener('submit', onSubmit);
+  win.addEventListener('beforeunload', onLeaving);
   return () => {
+    // Once the frame shows another page, what was set on this one went with
+    // it, and the window may be another origin's, which must not be touched.
+    if (!stillShows(win, doc)) return;
     win.removeEventListener('click', onClick);
     win.removeEventListener('submit', onSubmit);
+    win.removeEventListener('beforeunload', onLeaving);
     win.open = originalOpen;
   };
+}
+
+/** Whether the frame's window still shows `doc`; false for another origin's page, which cannot be read. */
+function stillShows(win: Window, doc: Document): boolean {
+  try {
+    return win.document === doc;
+  } catch {
+    return false;
+  }
 }
 
 /** A GET form's URL: the action with the form's fields as its query. */

@@ -32,6 +32,16 @@ describe('reachability probe', () => {
     expect(fetch).toHaveBeenCalledWith(url, expect.objectContaining({ method: 'HEAD', mode }));
   });
 
+  it('fails an address that does not parse, asking nothing of the network', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    expect(await probeUrl('http://[bad', new AbortController().signal)).toMatchObject({
+      ok: false,
+      code: LOAD_ERROR.badUrl,
+    });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('finds a site that cannot be reached', async () => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');

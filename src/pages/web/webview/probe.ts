@@ -5,7 +5,7 @@ export type ProbeResult =
 export type Probe = (url: string, signal: AbortSignal) => Promise<ProbeResult>;
 
 /** Error codes of failed loads that have no HTTP status. */
-export const LOAD_ERROR = { unreachable: -2, timedOut: -8 } as const;
+export const LOAD_ERROR = { unreachable: -2, timedOut: -8, badUrl: -12 } as const;
 
 const PROBE_TIMEOUT_MS = 15_000;
 
@@ -16,7 +16,12 @@ const PROBE_TIMEOUT_MS = 15_000;
  * is opaque); a page of the app's own origin must also answer with success.
  */
 export async function probeUrl(url: string, signal: AbortSignal): Promise<ProbeResult> {
-  const sameOrigin = new URL(url, document.baseURI).origin === window.location.origin;
+  let sameOrigin: boolean;
+  try {
+    sameOrigin = new URL(url, document.baseURI).origin === window.location.origin;
+  } catch (error) {
+    return { ok: false, code: LOAD_ERROR.badUrl, message: String(error) };
+  }
   const timeout = AbortSignal.timeout(PROBE_TIMEOUT_MS);
   try {
     const response = await fetch(url, {
