@@ -1,21 +1,17 @@
 import type { Navigator } from '../../platform/navigator/Navigator';
+import { loadOnce } from '../../platform/loadOnce';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
+import { failedPage } from '../../shell/routes/failedPage';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import type { PageNavigator } from '../../shell/navigation/pageNavigator';
 import { runHeroTransition } from '../../shell/transitions/heroTransition';
 import type * as ViewerModule from './viewer/ImageViewerRoute';
 
-let viewerModule: Promise<typeof ViewerModule> | null = null;
-
 /** The viewer's code, loaded once; the gallery asks for it early so that a tap opens it at once. */
-export function loadImageViewer(): Promise<typeof ViewerModule> {
-  viewerModule ??= import('./viewer/ImageViewerRoute').catch((error: unknown) => {
-    viewerModule = null;
-    throw error;
-  });
-  return viewerModule;
-}
+export const loadImageViewer: () => Promise<typeof ViewerModule> = loadOnce(
+  () => import('./viewer/ImageViewerRoute'),
+);
 
 export interface OpenImageViewerArgs {
   readonly pictures: readonly GalleryImage[];
@@ -39,8 +35,15 @@ export function openImageViewer({
   pageNavigator,
 }: OpenImageViewerArgs): void {
   const pushViewer = async (): Promise<void> => {
-    const { makeImageViewerRoute } = await loadImageViewer();
-    const page = makeImageViewerRoute({ pictures, initialIndex: index, descriptor });
+    let viewer: typeof ViewerModule;
+    try {
+      viewer = await loadImageViewer();
+    } catch (error) {
+      // Its code could not be loaded: the viewer's place shows the error page.
+      navigator.push(failedPage(error));
+      return;
+    }
+    const page = viewer.makeImageViewerRoute({ pictures, initialIndex: index, descriptor });
     await runHeroTransition(String(index), () => navigator.push(page));
   };
   pageNavigator

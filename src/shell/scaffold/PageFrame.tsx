@@ -1,13 +1,14 @@
 import {
-  Suspense,
-  lazy,
+  createElement,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadOnce } from '../../platform/loadOnce';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
@@ -20,16 +21,40 @@ import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
 
 // The drawer is not part of a page's first frame: its code is fetched once the
-// first page is drawn. Should it fail to load, the pages go on without one.
-const PageDrawer = lazy<ComponentType<PageDrawerProps>>(() =>
-  import('../drawer/PageDrawer').then(
-    (m) => ({ default: m.PageDrawer }),
-    (error: unknown) => {
-      reportUncaughtError(error);
-      return { default: () => null };
-    },
-  ),
+// first page is drawn. Should it fail to load, that page goes on without one,
+// and the next page tries again.
+let loadedDrawer: ComponentType<PageDrawerProps> | null = null;
+const loadDrawer = loadOnce(() =>
+  import('../drawer/PageDrawer').then((m) => void (loadedDrawer = m.PageDrawer)),
 );
+
+type DrawerCode = 'loading' | 'loaded' | 'failed';
+
+/** Where the drawer's code is, for a page that has a drawer. */
+function useDrawerCode(wanted: boolean): DrawerCode {
+  const [code, setCode] = useState<DrawerCode>(() => (loadedDrawer ? 'loaded' : 'loading'));
+  useEffect(() => {
+    if (!wanted || code !== 'loading') return;
+    let live = true;
+    loadDrawer().then(
+      () => live && setCode('loaded'),
+      (error: unknown) => {
+        if (!live) return;
+        reportUncaughtError(error);
+        setCode('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, code]);
+  return code;
+}
+
+/** The drawer, once its code is loaded. */
+function LoadedPageDrawer(props: PageDrawerProps) {
+  return loadedDrawer && createElement(loadedDrawer, props);
+}
 
 export interface PageFrameProps {
   theme: AppTheme;
@@ -49,15 +74,17 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
   const { assets } = usePlatform();
   const [open, setOpen] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
+  const drawerCode = useDrawerCode(drawer !== null);
+  const hasDrawer = drawer !== null && drawerCode !== 'failed';
 
   const openDrawer = useCallback(() => {
-    if (!drawer || removeEntry.current) return;
+    if (!hasDrawer || removeEntry.current) return;
     removeEntry.current = navigator.addLocalHistoryEntry(route, () => {
       removeEntry.current = null;
       setOpen(false);
     });
     setOpen(true);
-  }, [drawer, navigator, route]);
+  }, [hasDrawer, navigator, route]);
 
   const closeDrawer = useCallback(() => {
     const remove = removeEntry.current;
@@ -66,11 +93,17 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
     setOpen(false);
   }, []);
 
+  // A drawer opened while its code was loading closes when that fails: no
+  // entry is left in the history for a drawer that never shows.
+  useEffect(() => {
+    if (drawerCode === 'failed') closeDrawer();
+  }, [drawerCode, closeDrawer]);
+
   const control = useMemo<DrawerControl>(
-    () => ({ available: drawer !== null, openDrawer }),
-    [drawer, openDrawer],
+    () => ({ available: hasDrawer, openDrawer }),
+    [hasDrawer, openDrawer],
   );
-  const onPointerDown = useEdgeDrag(drawer !== null && isCurrent, openDrawer);
+  const onPointerDown = useEdgeDrag(hasDrawer && isCurrent, openDrawer);
 
   return (
     <PageThemeProvider theme={theme}>
@@ -88,17 +121,15 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
         >
           {children}
         </div>
-        {drawer && (
-          <Suspense fallback={null}>
-            <PageDrawer
-              drawer={drawer}
-              open={open}
-              onOpen={openDrawer}
-              onClose={closeDrawer}
-              swipeToOpen={isCurrent}
-              onPointerDown={onPointerDown}
-            />
-          </Suspense>
+        {drawer && drawerCode === 'loaded' && (
+          <LoadedPageDrawer
+            drawer={drawer}
+            open={open}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            swipeToOpen={isCurrent}
+            onPointerDown={onPointerDown}
+          />
         )}
       </DrawerControlContext.Provider>
     </PageThemeProvider>
