@@ -126,7 +126,7 @@ test('a drawer whose code cannot load leaves the page without one, and the next 
   await expect.poll(() => errors.length).toBe(1);
   expect(chunk.fresh.length).toBeGreaterThan(0);
   const menuButton = visible(page).getByRole('button', { name: 'Open navigation menu' });
-  expect(await menuButton.count()).toBe(0);
+  await expect.poll(() => menuButton.count()).toBe(0);
 
   chunk.letThrough();
   await visible(page)
@@ -134,6 +134,7 @@ test('a drawer whose code cannot load leaves the page without one, and the next 
     .tap();
   await visible(page).getByTestId('carousel-strip').waitFor();
   await expect.poll(() => menuButton.count()).toBe(1);
+  await page.getByTestId('drawer-swipe-area').waitFor({ state: 'attached' });
   await openAbout(page);
   await visible(page).getByText('VERSION 2.30.8 / 1.0.0').waitFor();
   await context.close();

@@ -1,13 +1,17 @@
 // Browsers keep a failed dynamic import for the life of the page: importing
-// the same URL again rejects at once, without a request. So that trying again
-// really fetches, every dynamic import of a chunk in the build is rewritten to
-// try once more, at once, with a URL of its own (the chunk's URL with a query
-// the server ignores). A later call starts over the same way: the plain URL
-// (answered from the browser's record when it failed before), then a fresh one.
+// the same URL again rejects at once, without a request (Safari, and Chromium
+// of late; others fetch again). So that trying again really fetches, every
+// dynamic import of a chunk in the build is rewritten to try once more, at
+// once: under the same URL, and when that fails too, under a URL of its own
+// (the chunk's URL with a query the server ignores).
 //
-// What this cannot mend: a chunk that another chunk imports statically and
-// that itself failed to download stays failed under its plain URL until the
-// page is reloaded.
+// The same URL comes first because a chunk can also be imported statically by
+// the chunks it loads later (the build moves the code they share into it), and
+// they import it under its plain URL: a copy loaded under another URL would be
+// a second instance of its modules, with their own state. Only where the plain
+// URL cannot load any more does the fresh one stand in; chunks that import it
+// statically then fail to load, and show their error view. A chunk that failed
+// while another chunk imported it statically stays failed until a reload.
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
 
@@ -20,9 +24,12 @@ const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.!~{}-]+\.js)\1\)/g;
 // import: the build pairs each import with its list of chunks to preload, and a
 // second import inside the same call would take that list from the first.
 const FRESH_IMPORT = '__freshChunkImport';
-const FRESH_IMPORT_DECLARATION =
-  `\nfunction ${FRESH_IMPORT}(specifier, base) {\n` +
-  `  return import(new URL(specifier, base).href + "?retry=" + Date.now());\n}\n`;
+const FRESH_IMPORT_DECLARATION = `
+function ${FRESH_IMPORT}(specifier, base) {
+  const url = new URL(specifier, base).href;
+  return import(url).catch(() => import(url + "?retry=" + Date.now()));
+}
+`;
 
 /** Rewrites each chunk import of `code`; null when it has none. */
 function rewriteChunkImports(code: string): MagicString | null {
