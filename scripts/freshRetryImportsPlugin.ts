@@ -19,17 +19,17 @@ import type { Plugin } from 'vite';
 // in any of the three quotes.
 const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.!~{}-]+\.js)\1\)/g;
 
-// The retry's own import. It is written once, at the end of the chunk (a
-// function declaration, so it is there from the start), and not beside each
-// import: the build pairs each import with its list of chunks to preload, and a
-// second import inside the same call would take that list from the first.
-const FRESH_IMPORT = '__freshChunkImport';
-const FRESH_IMPORT_DECLARATION = `
-function ${FRESH_IMPORT}(specifier, base) {
-  const url = new URL(specifier, base).href;
-  return import(url).catch(() => import(url + "?retry=" + Date.now()));
-}
-`;
+// The retry's own imports live in the page (a script of index.html, which
+// runs before any chunk), not in the chunks: the build pairs each import of a
+// chunk with its list of files to preload, and a second import inside the same
+// call (where the minifier puts a helper it inlines) would take that list.
+// Plain ES5 on purpose, as it runs as written.
+const RETRY = '__retryChunkImport';
+const RETRY_SCRIPT = `window.${RETRY} = function (url) {
+  return import(url).catch(function () {
+    return import(url + '?retry=' + Date.now());
+  });
+};`;
 
 /** Rewrites each chunk import of `code`; null when it has none. */
 function rewriteChunkImports(code: string): MagicString | null {
@@ -38,17 +38,17 @@ function rewriteChunkImports(code: string): MagicString | null {
     const specifier = JSON.stringify(match[2]);
     out.appendLeft(
       match.index + match[0].length,
-      `.catch(() => ${FRESH_IMPORT}(${specifier}, import.meta.url))`,
+      `.catch(() => ${RETRY}(new URL(${specifier}, import.meta.url).href))`,
     );
   }
-  if (!out.hasChanged()) return null;
-  return out.append(FRESH_IMPORT_DECLARATION);
+  return out.hasChanged() ? out : null;
 }
 
 export function freshRetryImportsPlugin(): Plugin {
   return {
     name: 'fresh-retry-imports',
     apply: 'build',
+    transformIndexHtml: () => [{ tag: 'script', children: RETRY_SCRIPT, injectTo: 'head-prepend' }],
     renderChunk: {
       order: 'post',
       handler(code) {
