@@ -15,15 +15,15 @@
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
 
-// A dynamic import of a sibling chunk, as the build writes it: `import("./x.js")`,
-// in any of the three quotes.
+// A dynamic import of a sibling chunk, as the build writes it before the file
+// names are final: `import("./x-!~{00f}~.js")`, in any of the three quotes.
 const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.!~{}-]+\.js)\1\)/g;
 
 // The retry's own imports live in the page (a script of index.html, which
 // runs before any chunk), not in the chunks: the build pairs each import of a
 // chunk with its list of files to preload, and a second import inside the same
 // call (where the minifier puts a helper it inlines) would take that list.
-// Plain ES5 on purpose, as it runs as written.
+// A plain script, run as written.
 const RETRY = '__retryChunkImport';
 const RETRY_SCRIPT = `window.${RETRY} = function (url) {
   return import(url).catch(function () {
