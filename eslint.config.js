@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import reactHooks from 'eslint-plugin-react-hooks';
+import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 
 // Folder boundaries: each folder may use platform/ and the folders it builds on;
@@ -89,6 +90,14 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: boundaries }],
       'no-restricted-imports': ['error', devicePlugins],
     },
+  },
+  {
+    // The app's code runs in the browsers of package.json's `browserslist`: a
+    // web or language API newer than those is flagged, unless feature-detected.
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/testing/**'],
+    settings: { lintAllEsApis: true },
   },
   {
     // Tests may reach any folder (the whole app, its test helpers).

@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
+import { freshRetryImportsPlugin } from './scripts/freshRetryImportsPlugin.ts';
 import { startScriptsPlugin } from './scripts/startScriptsPlugin.ts';
 
 /**
@@ -29,6 +30,21 @@ function sourceMapsBesideTheBuild(): Plugin {
       }
     },
   };
+}
+
+/**
+ * The build's browsers, from package.json's `browserslist` (which lint checks
+ * the code against): `chrome >= 107` becomes the build target `chrome107`.
+ */
+function buildTarget(): string[] {
+  const { browserslist } = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8'),
+  ) as { browserslist: string[] };
+  return browserslist.map((query) => {
+    const [, name, version] = /^(\w+) >= ([\d.]+)$/.exec(query) ?? [];
+    if (!name || !version) throw new Error(`browserslist: cannot build for "${query}"`);
+    return `${name === 'ios_saf' ? 'ios' : name}${version}`;
+  });
 }
 
 const indexPage = resolve(import.meta.dirname, 'index.html');
@@ -64,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     sourceMapsBesideTheBuild(),
     ...(mode === 'e2e' ? [productTestPagePlugin()] : []),
     firstFramePlugin(),
+    freshRetryImportsPlugin(),
     // The chunks the entry loads at once, fetched together with it.
     startScriptsPlugin([
       'src/platform/sentrySdk.ts',
@@ -74,7 +91,7 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     outDir: 'dist',
-    target: 'es2022',
+    target: buildTarget(),
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
     ...(mode === 'e2e' && {

@@ -56,6 +56,8 @@ export function GalleryPage({ descriptor }: { descriptor: GalleryPageDescriptor 
 
   // The viewer's code comes in while the user looks at the grid.
   useEffect(() => {
+    // Safari has no requestIdleCallback: a short timer stands in for it there.
+    // eslint-disable-next-line compat/compat -- feature-detected just here
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     idle(() => void loadImageViewer().catch(() => undefined));
   }, []);

@@ -1,5 +1,7 @@
 import type { Navigator } from '../../platform/navigator/Navigator';
+import { loadOnce } from '../../platform/loadOnce';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
+import { failedPage } from '../../shell/routes/failedPage';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import type { PageNavigator } from '../../shell/navigation/pageNavigator';
@@ -7,16 +9,10 @@ import { tapSite } from '../../shell/navigation/tapSite';
 import { runHeroTransition } from '../../shell/transitions/heroTransition';
 import type * as ViewerModule from './viewer/ImageViewerRoute';
 
-let viewerModule: Promise<typeof ViewerModule> | null = null;
-
 /** The viewer's code, loaded once; the gallery asks for it early so that a tap opens it at once. */
-export function loadImageViewer(): Promise<typeof ViewerModule> {
-  viewerModule ??= import('./viewer/ImageViewerRoute').catch((error: unknown) => {
-    viewerModule = null;
-    throw error;
-  });
-  return viewerModule;
-}
+export const loadImageViewer: () => Promise<typeof ViewerModule> = loadOnce(
+  () => import('./viewer/ImageViewerRoute'),
+);
 
 export interface OpenImageViewerArgs {
   readonly pictures: readonly GalleryImage[];
@@ -42,9 +38,17 @@ export function openImageViewer({
 }: OpenImageViewerArgs): void {
   const site = tapSite(navigator);
   const pushViewer = async (): Promise<void> => {
-    const { makeImageViewerRoute } = await loadImageViewer();
+    let viewer: typeof ViewerModule;
+    try {
+      viewer = await loadImageViewer();
+    } catch (error) {
+      // Its code could not be loaded: the viewer's place shows the error page,
+      // unless the user has left the gallery meanwhile.
+      site.push(failedPage(error));
+      return;
+    }
     if (!site.isCurrent()) return;
-    const page = makeImageViewerRoute({ pictures, initialIndex: index, descriptor });
+    const page = viewer.makeImageViewerRoute({ pictures, initialIndex: index, descriptor });
     await runHeroTransition(String(index), () => site.push(page));
   };
   pageNavigator

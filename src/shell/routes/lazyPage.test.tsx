@@ -57,34 +57,21 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('loads again at once when a load fails, and reports nothing when that works', async () => {
-    setUncaughtErrorHandler((error) => reported.push(error));
-    const { load, answer } = controlledLoader();
-    const Page = lazyPage(load);
-    await renderSuspending(() => <Page name="again" />);
-    await answer(0, new Error('Failed to fetch dynamically imported module'));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await answer(1);
-    expect(screen.getByText('hello again')).toBeVisible();
-    expect(reported).toEqual([]);
-  });
-
-  it('shows the error page with a way back when the second load fails too, and tries anew next time', async () => {
+  it('shows the error page with a way back when the load fails, and tries anew next time', async () => {
     setUncaughtErrorHandler((error) => reported.push(error));
     const user = userEvent.setup();
     const { load, answer } = controlledLoader();
     const Page = lazyPage(load);
     const { navigator } = await renderSuspending(() => <Page name="later" />);
     await answer(0, new Error('offline'));
-    await answer(1, new Error('still offline'));
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(reported).toHaveLength(1);
-    expect(String(reported[0])).toContain('still offline');
+    expect(String(reported[0])).toContain('offline');
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await act(async () => void navigator.pushNamed('/page'));
-    expect(load).toHaveBeenCalledTimes(3);
-    await answer(2);
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(1);
     expect(screen.getByText('hello later')).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ import {
   useState,
   type ComponentProps,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { PageLoading } from './PageLoading';
 
@@ -25,11 +26,12 @@ export type PageModuleLoader<C extends AnyPage> = () => Promise<{ default: C }>;
  * // then <AboutPage descriptor={...} /> like the page itself
  * ```
  *
- * - While the code loads, the page shows a spinner (`PageLoading`), never an
- *   empty layer.
- * - A failed load (a dropped connection, a chunk gone after an update) is
- *   tried once more at once; when that fails too, the error goes to the
- *   nearest error boundary (the page's error page, with its way back).
+ * - While the code loads, the page shows a spinner (`PageLoading`, or the
+ *   `fallback` given), never an empty layer.
+ * - A failed load (a dropped connection, a chunk gone after an update) goes
+ *   to the nearest error boundary (the page's error page, with its way back).
+ *   In the build, the dynamic import has been tried once more, at once, with a
+ *   fresh request before it fails (scripts/freshRetryImportsPlugin.ts).
  * - A failure is not kept: the next time the page is opened, it is loaded
  *   again.
  *
@@ -37,6 +39,7 @@ export type PageModuleLoader<C extends AnyPage> = () => Promise<{ default: C }>;
  */
 export function lazyPage<C extends AnyPage>(
   load: PageModuleLoader<C>,
+  fallback: ReactNode = <PageLoading />,
 ): ComponentType<ComponentProps<C>> {
   type P = ComponentProps<C>;
   let attempt: { promise: Promise<C>; failed: boolean } | undefined;
@@ -45,9 +48,7 @@ export function lazyPage<C extends AnyPage>(
   function currentLoad(): Promise<C> {
     if (attempt && !attempt.failed) return attempt.promise;
     const next = {
-      promise: load()
-        .catch(() => load())
-        .then((module) => module.default),
+      promise: load().then((module) => module.default),
       failed: false,
     };
     next.promise.catch(() => (next.failed = true));
@@ -65,7 +66,7 @@ export function lazyPage<C extends AnyPage>(
     // load is tried again by the next opening of the page, not by every render.
     const [pageLoad] = useState(currentLoad);
     return (
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={fallback}>
         <LoadedPage load={pageLoad} props={props} />
       </Suspense>
     );

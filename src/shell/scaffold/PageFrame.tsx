@@ -1,6 +1,5 @@
 import {
-  Suspense,
-  lazy,
+  createElement,
   useCallback,
   useEffect,
   useMemo,
@@ -9,6 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadOnce } from '../../platform/loadOnce';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
@@ -20,16 +20,40 @@ import { PageThemeProvider } from '../theme/PageThemeProvider';
 import { backgroundDecoration } from './backgroundDecoration';
 
 // The drawer is not part of a page's first frame: its code is fetched once the
-// first page is drawn. Should it fail to load, the pages go on without one.
-const PageDrawer = lazy<ComponentType<PageDrawerProps>>(() =>
-  import('../drawer/PageDrawer').then(
-    (m) => ({ default: m.PageDrawer }),
-    (error: unknown) => {
-      reportUncaughtError(error);
-      return { default: () => null };
-    },
-  ),
+// first page is drawn. Should it fail to load, that page goes on without one,
+// and the next page tries again.
+let loadedDrawer: ComponentType<PageDrawerProps> | null = null;
+const loadDrawer = loadOnce(() =>
+  import('../drawer/PageDrawer').then((m) => void (loadedDrawer = m.PageDrawer)),
 );
+
+type DrawerCode = 'loading' | 'loaded' | 'failed';
+
+/** Where the drawer's code is, for a page that has a drawer. */
+function useDrawerCode(wanted: boolean): DrawerCode {
+  const [code, setCode] = useState<DrawerCode>(() => (loadedDrawer ? 'loaded' : 'loading'));
+  useEffect(() => {
+    if (!wanted || code !== 'loading') return;
+    let live = true;
+    loadDrawer().then(
+      () => live && setCode('loaded'),
+      (error: unknown) => {
+        if (!live) return;
+        reportUncaughtError(error);
+        setCode('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, code]);
+  return code;
+}
+
+/** The drawer, once its code is loaded. */
+function LoadedPageDrawer(props: PageDrawerProps) {
+  return loadedDrawer && createElement(loadedDrawer, props);
+}
 
 export interface PageFrameProps {
   theme: AppTheme;
@@ -46,7 +70,7 @@ export interface PageFrameProps {
  * Until the drawer's code is in, the page has no edge of the drawer's: every
  * press is the page's. The drawer asked for meanwhile (its button) opens once
  * it is there, should this page still be the one shown; no history entry is
- * made before a drawer is on the screen.
+ * made before a drawer is on the screen, and none when its code cannot load.
  */
 export function PageFrame({ theme, drawer, children }: PageFrameProps) {
   const navigator = useNavigator();
@@ -56,9 +80,11 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
   const [ready, setReady] = useState(false);
   const [asked, setAsked] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
+  const drawerCode = useDrawerCode(drawer !== null);
+  const hasDrawer = drawer !== null && drawerCode !== 'failed';
 
   const openDrawer = useCallback(() => {
-    if (!drawer || removeEntry.current) return;
+    if (!hasDrawer || removeEntry.current) return;
     if (!ready) {
       setAsked(true);
       return;
@@ -68,20 +94,21 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
       setOpen(false);
     });
     setOpen(true);
-  }, [drawer, ready, navigator, route]);
+  }, [hasDrawer, ready, navigator, route]);
 
   const onReady = useCallback(() => setReady(true), []);
 
-  // Asked for before it was there: shown once it is, unless the page has gone from view.
+  // Asked for before it was there: shown once it is, unless the page has gone
+  // from view or the drawer's code could not be loaded.
   useEffect(() => {
     if (!asked) return;
-    if (!isCurrent) {
+    if (!isCurrent || !hasDrawer) {
       setAsked(false);
     } else if (ready) {
       setAsked(false);
       openDrawer();
     }
-  }, [asked, ready, isCurrent, openDrawer]);
+  }, [asked, ready, isCurrent, hasDrawer, openDrawer]);
 
   const closeDrawer = useCallback(() => {
     const remove = removeEntry.current;
@@ -91,8 +118,8 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
   }, []);
 
   const control = useMemo<DrawerControl>(
-    () => ({ available: drawer !== null, openDrawer }),
-    [drawer, openDrawer],
+    () => ({ available: hasDrawer, openDrawer }),
+    [hasDrawer, openDrawer],
   );
 
   return (
@@ -110,17 +137,15 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
         >
           {children}
         </div>
-        {drawer && (
-          <Suspense fallback={null}>
-            <PageDrawer
-              drawer={drawer}
-              open={open}
-              onOpen={openDrawer}
-              onClose={closeDrawer}
-              swipeToOpen={isCurrent}
-              onReady={onReady}
-            />
-          </Suspense>
+        {drawer && drawerCode === 'loaded' && (
+          <LoadedPageDrawer
+            drawer={drawer}
+            open={open}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            swipeToOpen={isCurrent}
+            onReady={onReady}
+          />
         )}
       </DrawerControlContext.Provider>
     </PageThemeProvider>

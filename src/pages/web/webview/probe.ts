@@ -1,3 +1,5 @@
+import { anySignal } from '../../../platform/anySignal';
+
 /** Whether a page can be reached, found out before the frame is sent to it. */
 export type ProbeResult =
   { readonly ok: true } | { readonly ok: false; code: number; message: string };
@@ -29,7 +31,7 @@ export async function probeUrl(url: string, signal: AbortSignal): Promise<ProbeR
       mode: sameOrigin ? 'same-origin' : 'no-cors',
       cache: 'no-store',
       credentials: sameOrigin ? 'same-origin' : 'omit',
-      signal: AbortSignal.any([signal, timeout]),
+      signal: anySignal([signal, timeout]),
     });
     if (sameOrigin && !response.ok) {
       return { ok: false, code: response.status, message: response.statusText || 'HTTP error' };
