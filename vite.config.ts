@@ -64,9 +64,9 @@ export default defineConfig(({ mode }) => ({
     sourceMapsBesideTheBuild(),
     ...(mode === 'e2e' ? [productTestPagePlugin()] : []),
     firstFramePlugin(),
-    // The chunks the entry loads at once, fetched together with it.
+    // The chunks the entry loads at once to draw the start page, fetched
+    // together with it; the crash-report SDK comes after, on its own.
     startScriptsPlugin([
-      'src/platform/sentrySdk.ts',
       'src/app/rootView.tsx',
       'src/app/mountApp.tsx',
       'src/app/AppRoot.tsx',

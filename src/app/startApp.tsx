@@ -9,6 +9,7 @@ import { buildAppConfig } from './definition/appDefinition';
 import { firebaseSettings } from './definition/settings';
 import { runGuardedApp } from './startup/runGuardedApp';
 import { StartupInstances } from './startup/startupInstances';
+import { takeStartFailure } from './startFailure';
 
 export interface StartAppOptions {
   /** Called once the root view is mounted, with its navigator. */
@@ -49,4 +50,16 @@ export function startApp(options: StartAppOptions = {}): void {
         .catch(reportUncaughtError);
     },
   });
+  // A start of this page that failed before (the page's loader kept which
+  // file): reported now, sent once the crash-report client is in.
+  const startFailure = takeStartFailure(storageOrNone());
+  if (startFailure) reportUncaughtError(startFailure);
+}
+
+function storageOrNone(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
 }
