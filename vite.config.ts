@@ -68,6 +68,7 @@ export default defineConfig(({ mode }) => ({
     // together with it; the crash-report SDK comes after, on its own.
     startScriptsPlugin([
       'src/app/rootView.tsx',
+      'node_modules/@mui/material/esm/styles/index.js',
       'src/app/mountApp.tsx',
       'src/app/AppRoot.tsx',
     ]),

@@ -91,10 +91,10 @@ const LOADER = `(function () {
     element.onerror = function () { fail(attributes.src || attributes.href); };
     document.head.appendChild(element);
   }
-  // Everything at once, beside the frame's picture.
-  start.styles.forEach(function (href) { add({ rel: 'preload', as: 'style', crossorigin: '', href: href }); });
-  start.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
+  // Everything at once, beside the frame's picture; the entry first, as it runs first.
   add({ type: 'module', crossorigin: '', src: start.entry });
+  start.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
+  start.styles.forEach(function (href) { add({ rel: 'preload', as: 'style', crossorigin: '', href: href }); });
   wait();
 })();`;
 

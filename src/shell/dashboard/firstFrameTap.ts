@@ -16,7 +16,7 @@ type KeptTapWindow = Window & { [FIRST_FRAME_TAP]?: FirstFrameTap };
 /** The kept tap, taken once: a second call answers nothing. */
 export function takeFirstFrameTap(scope: Window = window): FirstFrameTap | undefined {
   const kept = (scope as KeptTapWindow)[FIRST_FRAME_TAP];
-  delete (scope as KeptTapWindow)[FIRST_FRAME_TAP];
+  Reflect.deleteProperty(scope, FIRST_FRAME_TAP);
   return kept;
 }
 
