@@ -166,7 +166,10 @@ test('a start file that cannot be loaded ends in a Reload message, and Reload st
   blocked = false;
   await reload.tap();
   await page.getByTestId('dashboard-tile').waitFor();
-  // The failure is handed to the crash reports once, by the start that works.
-  await expect.poll(() => reported.length).toBe(1);
+  // Each failed load is handed to the crash reports by a later start that gets
+  // as far as the app's code, and none is kept to be sent again.
+  await expect.poll(() => reported.length).toBeGreaterThan(0);
+  expect(reported.every((line) => /rootView-[^/]+\.js/.test(line))).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('startFailure'))).toBeNull();
   await context.close();
 });

@@ -144,8 +144,11 @@ function launchDebuggableChromium() {
   });
 }
 
+// A load without a figure (headless Chromium does not always hand out its
+// largest-contentful-paint entry) is left out.
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
@@ -222,9 +225,19 @@ const TAP_EVERY_MS = 100;
 // Runs in the page before its own scripts: records when the menu dashboard is
 // first in the document, shown, and when each tap on the page began.
 function recordStart(menuRoute) {
-  const record = { taps: [], menu: null, lcp: null };
+  const record = { taps: [], kept: null, menu: null, lcp: null };
   window.__benchStart = record;
   addEventListener('touchstart', (event) => record.taps.push(event.timeStamp), true);
+  // A tap on index.html's first frame, which the app keeps and acts on later.
+  addEventListener(
+    'click',
+    (event) => {
+      if (record.kept === null && event.target.closest?.('.first-frame')) {
+        record.kept = record.taps.at(-1) ?? event.timeStamp;
+      }
+    },
+    true,
+  );
   const shown = () =>
     document.querySelector(`[data-route="${menuRoute}"]:not([aria-hidden="true"])`);
   new PerformanceObserver((list) => {
@@ -288,13 +301,13 @@ async function measureStart(browser, url, tapping = true) {
     clearInterval(tapper);
   }
   const result = await page.evaluate(() => {
-    const { taps, menu, lcp } = window.__benchStart;
+    const { taps, kept, menu, lcp } = window.__benchStart;
     return {
       firstPaint: performance.getEntriesByName('first-paint')[0].startTime,
       lcp: lcp?.startTime ?? NaN,
       lcpUrl: lcp?.url ?? '',
-      // The last tap begun before the menu opened is the one that opened it.
-      tap: taps.filter((t) => t <= menu).at(-1) ?? NaN,
+      // A tap kept from the first frame opened it; else the last one before it opened.
+      tap: kept ?? taps.filter((t) => t <= menu).at(-1) ?? NaN,
       menu,
     };
   });

@@ -24,12 +24,16 @@ export interface StartAppOptions {
 export function startApp(options: StartAppOptions = {}): void {
   const platform = createDevicePlatform();
   const pageNavigator = new PageNavigator(platform.permissions);
+  let rootViewAttached = (): void => undefined;
+  const afterRootView = new Promise<void>((settled) => (rootViewAttached = settled));
 
   runGuardedApp(buildAppConfig(), {
     platform,
     runtime: runtimePlatform(),
     pageNavigator,
-    crashReports: new SentryCrashReports(),
+    // The crash-report SDK is not drawn by the start page: its code comes
+    // after the root view's; what is reported before is kept until then.
+    crashReports: new SentryCrashReports(undefined, afterRootView),
     analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
     instances: new StartupInstances(),
     globalScope: window,
@@ -47,7 +51,8 @@ export function startApp(options: StartAppOptions = {}): void {
             onNavigatorReady: options.onNavigatorReady,
           }),
         )
-        .catch(reportUncaughtError);
+        .catch(reportUncaughtError)
+        .finally(rootViewAttached);
     },
   });
   // A start of this page that failed before (the page's loader kept which

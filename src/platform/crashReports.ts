@@ -78,8 +78,15 @@ export class SentryCrashReports implements CrashReportClient {
   /** Reports waiting for the SDK, while it is on its way; undefined while the client is off. */
   #kept: Kept[] | undefined;
 
-  /** `transport` replaces the service transport (tests record events with it). */
-  constructor(private readonly transport?: BrowserOptions['transport']) {}
+  /**
+   * `transport` replaces the service transport (tests record events with it).
+   * The SDK's code is asked for once `loadAfter` settles, so that it does not
+   * share the connection with the code the start page needs.
+   */
+  constructor(
+    private readonly transport?: BrowserOptions['transport'],
+    private readonly loadAfter: Promise<unknown> = Promise.resolve(),
+  ) {}
 
   async init(
     configureOptions: (options: CrashReportOptions) => void,
@@ -95,6 +102,7 @@ export class SentryCrashReports implements CrashReportClient {
     // does not need; errors and page changes until then are kept.
     this.#kept = [];
     appRunner();
+    await this.loadAfter.catch(() => undefined);
     const Sentry = await loadSdk();
     if (Sentry) {
       const { beforeSend } = options;
