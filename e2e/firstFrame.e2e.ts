@@ -151,7 +151,9 @@ test('a scroll gesture on the frame before the app runs opens nothing', async ()
 test('a start file that cannot be loaded ends in a Reload message, and Reload starts the app', async () => {
   const { context, page } = await openPhone(browser);
   let blocked = true;
-  await page.route(/\/assets\/rootView-[^/]+\.js$/, (route) =>
+  // The chunk under every URL it is asked for: the build's own retry asks again
+  // under a fresh one.
+  await page.route(/\/assets\/rootView-[^/?]+\.js(\?.*)?$/, (route) =>
     blocked ? route.abort() : route.continue(),
   );
   const reported: string[] = [];
