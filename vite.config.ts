@@ -81,10 +81,11 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'e2e' ? [productTestPagePlugin()] : []),
     firstFramePlugin(),
     freshRetryImportsPlugin(),
-    // The chunks the entry loads at once, fetched together with it.
+    // The chunks the entry loads at once to draw the start page, fetched
+    // together with it; the crash-report SDK comes after, on its own.
     startScriptsPlugin([
-      'src/platform/sentrySdk.ts',
       'src/app/rootView.tsx',
+      'node_modules/@mui/material/esm/styles/index.js',
       'src/app/mountApp.tsx',
       'src/app/AppRoot.tsx',
     ]),

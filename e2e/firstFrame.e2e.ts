@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { launchBrowser, openPhone } from './support/browser';
+import { launchBrowser, openPhone, swipe } from './support/browser';
 
 let browser: Browser;
 
@@ -76,9 +76,6 @@ test('the app takes over the first frame at the same box, and its tile opens the
   const before = await page.locator('.first-frame-card').boundingBox();
   expect(before).toMatchObject({ x: 0, y: 0, width: 412, height: 824 });
   expectColourNear(await colourAt(page, 206, 412), pictureCentre());
-  // A tap on the frame before the app runs is ignored: it is only a picture.
-  await page.touchscreen.tap(206, 412);
-
   release();
   const tile = page.getByTestId('dashboard-tile');
   await tile.waitFor({ state: 'visible' });
@@ -101,5 +98,78 @@ test('the app takes over the first frame at the same box, and its tile opens the
   await tile.tap();
   await page.locator(`[data-route="${MENU}"]:not([aria-hidden="true"])`).waitFor();
   expect(failed).toEqual([]);
+  await context.close();
+});
+
+/** Opens the app with its entry script held back at the network until `release` is called. */
+async function openHeld(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resume) => (release = resume));
+  let asked = (): void => undefined;
+  const entryAsked = new Promise<void>((done) => (asked = done));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.goto(inject('appUrl'), { waitUntil: 'domcontentloaded' });
+  await entryAsked;
+  await page.locator('.first-frame-card').waitFor();
+  return release;
+}
+
+const shownMenu = `[data-route="${MENU}"]:not([aria-hidden="true"])`;
+
+test('taps on the frame before the app runs open the menu once the app is in, once', async () => {
+  const { context, page } = await openPhone(browser);
+  const release = await openHeld(page);
+  const historyBefore = await page.evaluate(() => history.length);
+  // A second tap while nothing seems to happen is the same wish, not a second page.
+  await page.touchscreen.tap(206, 412);
+  await page.touchscreen.tap(206, 412);
+
+  release();
+  await page.locator(shownMenu).waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.locator(`[data-route="${MENU}"]`).count()).toBe(1);
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+  await context.close();
+});
+
+test('a scroll gesture on the frame before the app runs opens nothing', async () => {
+  const { context, page } = await openPhone(browser);
+  const release = await openHeld(page);
+  await swipe(page, { x: 206, y: 600 }, { x: 206, y: 200 });
+
+  release();
+  await page.getByTestId('dashboard-tile').waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.locator(`[data-route="${MENU}"]`).count()).toBe(0);
+  await context.close();
+});
+
+test('a start file that cannot be loaded ends in a Reload message, and Reload starts the app', async () => {
+  const { context, page } = await openPhone(browser);
+  let blocked = true;
+  await page.route(/\/assets\/rootView-[^/]+\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('A start file could not be loaded')) reported.push(message.text());
+  });
+  await page.goto(inject('appUrl'));
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await reload.waitFor();
+  expect(await page.getByRole('alert').textContent()).toContain('The app could not be loaded.');
+
+  blocked = false;
+  await reload.tap();
+  await page.getByTestId('dashboard-tile').waitFor();
+  // Each failed load is handed to the crash reports by a later start that gets
+  // as far as the app's code, and none is kept to be sent again.
+  await expect.poll(() => reported.length).toBeGreaterThan(0);
+  expect(reported.every((line) => /rootView-[^/]+\.js/.test(line))).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('startFailure'))).toBeNull();
   await context.close();
 });

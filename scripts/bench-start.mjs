@@ -1,13 +1,19 @@
 // Start-up benchmark: builds the production app, serves it with gzip and
 // measures how soon the start dashboard is painted.
 //
-// 1. Lighthouse's mobile preset (simulated slow 4G, 4× CPU slowdown), run
-//    several times in the Chromium on PATH: median score, FCP, LCP, TBT, CLS.
-// 2. In the same run, on a 4× slowed CPU without network delay: the time until
-//    the start tile's picture is painted, against a static page that shows only
-//    that picture (both read from largest-contentful-paint entries).
+// 1. Under a phone-class link and CPU applied by the browser itself (150 ms
+//    round trip, 1.6 Mbit/s down, 750 kbit/s up, 4× CPU slowdown), for the app
+//    and for a static page that shows only the start tile's picture (and opens
+//    a stand-in "menu" on a tap): first paint, the largest contentful paint as
+//    the browser records it, and, with a tap on the start tile every 100 ms
+//    from the first paint on, the tap that opened the menu dashboard and when
+//    it was shown (the paint figures from loads without taps, since a tap ends
+//    the browser's record of contentful paints). Medians of 5 loads each.
+// 2. Lighthouse's mobile preset, with the browser's own throttling
+//    ("devtools") and with its simulation, several runs each in the Chromium
+//    on PATH: median score, FCP, LCP, TBT, CLS.
 //
-// Usage: npm run bench:start [-- --runs N] [-- --no-build] [-- --verbose]
+// Usage: npm run bench:start [-- --runs N] [-- --no-build] [-- --dir DIR] [-- --verbose]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,12 +27,14 @@ import { chromiumPath } from './chromiumPath.mjs';
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 3;
-const TILE_SAMPLES = 7;
+const TILE_SAMPLES = Number(process.env.BENCH_SAMPLES ?? 5);
 const VERBOSE = args.includes('--verbose');
+const dirArg = args.indexOf('--dir');
 // The build for a developer's machine (as `npm run preview` makes it): the
 // release code with the settings of .env.development, so that the benchmark
 // pings nothing live, and the release build in dist/ stays as it is.
-const OUT_DIR = 'dist-local';
+// --dir DIR measures a build made before, without building.
+const OUT_DIR = dirArg >= 0 ? args[dirArg + 1] : 'dist-local';
 
 // The start tile's picture. The first frame in index.html preloads it; a build
 // without one falls back to the start dashboard's tile of this app.
@@ -139,13 +147,16 @@ function launchDebuggableChromium() {
   });
 }
 
+// A load without a figure (headless Chromium does not always hand out its
+// largest-contentful-paint entry) is left out.
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function runLighthouse(url) {
+async function runLighthouse(url, throttlingMethod) {
   const browser = await launchDebuggableChromium();
   const results = [];
   try {
@@ -155,6 +166,7 @@ async function runLighthouse(url) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        throttlingMethod,
       });
       const { audits, categories, runtimeError } = run.lhr;
       if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.message}`);
@@ -202,8 +214,50 @@ async function runLighthouse(url) {
   return results;
 }
 
-/** Milliseconds from navigation start until the picture at `pictureUrl` is painted. */
-async function timeToPaintedPicture(browser, url, pictureName) {
+// A phone-class link and CPU, applied by the browser itself (not simulated).
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const MENU_ROUTE = '/dashboard_1661338769_7faad6e983';
+const TAP_EVERY_MS = 100;
+
+// Runs in the page before its own scripts: records when the menu dashboard is
+// first in the document, shown, and when each tap on the page began.
+function recordStart(menuRoute) {
+  const record = { taps: [], kept: null, menu: null, lcp: null };
+  window.__benchStart = record;
+  addEventListener('touchstart', (event) => record.taps.push(event.timeStamp), true);
+  // A tap on index.html's first frame, which the app keeps and acts on later.
+  addEventListener(
+    'click',
+    (event) => {
+      if (record.kept === null && event.target.closest?.('.first-frame')) {
+        record.kept = record.taps.at(-1) ?? event.timeStamp;
+      }
+    },
+    true,
+  );
+  const shown = () =>
+    document.querySelector(`[data-route="${menuRoute}"]:not([aria-hidden="true"])`);
+  new PerformanceObserver((list) => {
+    record.lcp = list.getEntries().at(-1) ?? record.lcp;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new MutationObserver(() => {
+    if (record.menu === null && shown()) record.menu = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * One page load under the throttling above: first paint, the last
+ * largest-contentful-paint entry, and when the menu dashboard opens while the
+ * start tile is tapped every 100 ms from the first paint on; all in ms from
+ * navigation start.
+ */
+async function measureStart(browser, url, tapping = true) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
@@ -211,58 +265,109 @@ async function timeToPaintedPicture(browser, url, pictureName) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  await page.addInitScript(recordStart, MENU_ROUTE);
   const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await session.send('Network.emulateNetworkConditions', NETWORK);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const time = await page.evaluate(
-    (name) =>
-      new Promise((done, fail) => {
-        const timer = setTimeout(() => fail(new Error(`no paint of ${name}`)), 30_000);
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            if (entry.url.includes(name)) {
-              clearTimeout(timer);
-              done(entry.renderTime || entry.startTime);
-            }
-          }
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-    pictureName,
-  );
+  const painted = () => page.evaluate(() => performance.getEntriesByName('first-paint').length > 0);
+  const opened = () => page.evaluate(() => window.__benchStart.menu !== null);
+  const deadline = Date.now() + 30_000;
+  while (!(await painted())) {
+    if (Date.now() > deadline) throw new Error(`no first paint of ${url}`);
+    await new Promise((next) => setTimeout(next, 20));
+  }
+  // Taps are sent without waiting for the page to take them, as a finger does.
+  const touch = (type) =>
+    session
+      .send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y: 412, id: 1 }],
+      })
+      .catch(() => undefined);
+  if (!tapping) {
+    // A tap ends the browser's largest-contentful-paint record: this load only paints.
+    await page.waitForTimeout(4000);
+  }
+  const tapper = setInterval(() => {
+    void touch('touchStart');
+    void touch('touchEnd');
+  }, TAP_EVERY_MS);
+  try {
+    while (tapping && !(await opened())) {
+      if (Date.now() > deadline) throw new Error(`the menu never opened on ${url}`);
+      await new Promise((next) => setTimeout(next, 50));
+    }
+  } finally {
+    clearInterval(tapper);
+  }
+  const result = await page.evaluate(() => {
+    const { taps, kept, menu, lcp } = window.__benchStart;
+    return {
+      firstPaint: performance.getEntriesByName('first-paint')[0].startTime,
+      lcp: lcp?.startTime ?? NaN,
+      lcpUrl: lcp?.url ?? '',
+      // A tap kept from the first frame opened it; else the last one before it opened.
+      tap: kept ?? taps.filter((t) => t <= menu).at(-1) ?? NaN,
+      menu,
+    };
+  });
   await context.close();
-  return time;
+  return result;
 }
 
-async function runPaintedTile(baseUrl, picture) {
+async function runRealThrottling(baseUrl) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const name = picture.split('/').pop();
   const app = [];
   const still = [];
   try {
     // Alternate the two pages so that both see the same machine load.
     for (let i = 0; i < TILE_SAMPLES; i++) {
-      still.push(await timeToPaintedPicture(browser, `${baseUrl}/static-tile.html`, name));
-      app.push(await timeToPaintedPicture(browser, `${baseUrl}/index.html`, name));
+      for (const [runs, page] of [
+        [still, 'static-tile.html'],
+        [app, 'index.html'],
+      ]) {
+        const painted = await measureStart(browser, `${baseUrl}/${page}`, false);
+        const tapped = await measureStart(browser, `${baseUrl}/${page}`);
+        runs.push({ ...tapped, lcp: painted.lcp, lcpUrl: painted.lcpUrl });
+      }
+      if (VERBOSE) {
+        for (const [name, r] of [
+          ['static', still.at(-1)],
+          ['app', app.at(-1)],
+        ]) {
+          console.log(
+            `    ${name}: FP ${ms(r.firstPaint)}, LCP ${ms(r.lcp)} ${r.lcpUrl.split('/').pop()}, ` +
+              `tap ${ms(r.tap)}, menu ${ms(r.menu)}`,
+          );
+        }
+      }
     }
   } finally {
     await browser.close();
   }
-  return { app: median(app), still: median(still) };
+  const pick = (runs, key) => median(runs.map((r) => r[key]));
+  const summary = (runs) => ({
+    firstPaint: pick(runs, 'firstPaint'),
+    lcp: pick(runs, 'lcp'),
+    tap: pick(runs, 'tap'),
+    menu: pick(runs, 'menu'),
+  });
+  return { app: summary(app), still: summary(still) };
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-if (!args.includes('--no-build')) {
+if (!args.includes('--no-build') && dirArg < 0) {
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'development', '--outDir', OUT_DIR, '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
+    { stdio: 'inherit' },
   );
 }
 const picture = tilePicture(OUT_DIR);
@@ -271,24 +376,39 @@ const staticPage = `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Tile picture</title></head>
 <body style="margin:0;background:#fff">
-<img src="${picture}" alt="" style="display:block;width:100vw;height:200vw;object-fit:cover">
+<img src="${picture}" alt="" style="display:block;width:100vw;height:200vw;object-fit:cover"
+  onclick="var m=document.createElement('div');m.dataset.route='${MENU_ROUTE}';document.body.append(m)">
 </body></html>`;
 const server = await serve(OUT_DIR, staticPage);
 try {
-  console.log(`Lighthouse mobile preset, ${RUNS} runs:`);
-  const runs = await runLighthouse(`${server.url}/index.html`);
-  const pick = (key) => median(runs.map((r) => r[key]));
-  console.log('Median:');
-  console.log(`  performance score  ${pick('score')}`);
-  console.log(`  first contentful   ${ms(pick('fcp'))}`);
-  console.log(`  largest contentful ${ms(pick('lcp'))}`);
-  console.log(`  total blocking     ${ms(pick('tbt'))}`);
-  console.log(`  layout shift       ${pick('cls').toFixed(3)}`);
-  console.log(`Painted start tile at 4× CPU slowdown, median of ${TILE_SAMPLES}:`);
-  const tile = await runPaintedTile(server.url, picture);
-  console.log(`  static page        ${ms(tile.still)}`);
-  console.log(`  app                ${ms(tile.app)}`);
-  console.log(`  ratio              ${(tile.app / tile.still).toFixed(2)}`);
+  console.log(
+    `Real throttling (${NETWORK.latency} ms RTT, 1.6 Mbit/s down, 750 kbit/s up, ` +
+      `${CPU_SLOWDOWN}× CPU), median of ${TILE_SAMPLES}, ms from navigation start:`,
+  );
+  const real = await runRealThrottling(server.url);
+  const row = (label, key) =>
+    console.log(
+      `  ${label.padEnd(30)} app ${ms(real.app[key]).padStart(8)}   static ${ms(real.still[key]).padStart(8)}`,
+    );
+  row('first paint', 'firstPaint');
+  row('largest contentful paint', 'lcp');
+  row('tap that opened the menu', 'tap');
+  row('menu dashboard shown', 'menu');
+  console.log(
+    `  menu shown / static paint     ${(real.app.menu / real.still.firstPaint).toFixed(2)}× ` +
+      `(budget 2.5×)`,
+  );
+  for (const mode of ['devtools', 'simulate']) {
+    console.log(`Lighthouse mobile preset, throttling "${mode}", ${RUNS} runs:`);
+    const runs = await runLighthouse(`${server.url}/index.html`, mode);
+    const pick = (key) => median(runs.map((r) => r[key]));
+    console.log('  median:');
+    console.log(`    performance score  ${pick('score')}`);
+    console.log(`    first contentful   ${ms(pick('fcp'))}`);
+    console.log(`    largest contentful ${ms(pick('lcp'))}`);
+    console.log(`    total blocking     ${ms(pick('tbt'))}`);
+    console.log(`    layout shift       ${pick('cls').toFixed(3)}`);
+  }
 } finally {
   await server.close();
 }

@@ -1,5 +1,5 @@
-// Prints how much JavaScript a phone downloads before the start page shows:
-// the entry chunk and everything it imports statically, gzip-compressed.
+// Prints how much JavaScript a phone downloads before the start dashboard can take a tap:
+// what index.html's loader starts and everything it imports statically, gzip-compressed.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +11,7 @@ const entries = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((
 const preloads = [
   ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g),
 ].map((m) => m[1]);
-// Scripts the page's loader starts once the first frame is painted.
+// Scripts the page's loader starts beside the first frame's picture.
 const startScripts = /<script type="application\/json" id="start-scripts">([^<]*)<\/script>/.exec(
   html,
 );

@@ -1,9 +1,13 @@
 // How index.html starts the app. The page paints its first frame from the HTML
-// and the start tile's picture alone; the app's scripts are asked for only once
-// that frame has been painted, so they never compete with the picture for the
-// connection, and then all at once: the entry, the chunks it loads at once by a
-// dynamic import (with everything they import) and their stylesheets.
+// and the start tile's picture alone, and asks for the app's scripts at once,
+// beside that picture: the entry, the chunks it loads at once by a dynamic
+// import (with everything they import) and their stylesheets. A tap on the
+// frame is kept for the app. When a start file cannot be loaded, or the app has
+// not taken over the frame after a while, the page is loaded once more and then
+// shows a plain message with a Reload button.
 import type { Plugin } from 'vite';
+import { START_FAILURE_KEY } from '../src/app/startFailure';
+import { FIRST_FRAME_TAP } from '../src/pages/dashboard/firstFrameTap';
 
 interface ChunkInfo {
   readonly type: 'chunk';
@@ -19,48 +23,79 @@ export interface StartScripts {
   readonly entry: string;
   readonly modules: readonly string[];
   readonly styles: readonly string[];
-  /** The picture the first frame waits for, when it has one. */
-  readonly picture: string | null;
 }
 
 export const START_SCRIPTS_ID = 'start-scripts';
 
+// Shown in place of the frame when the app cannot start: plain HTML, no app code.
+const FAILURE_MESSAGE =
+  '<div role="alert" style="position:fixed;inset:0;display:flex;flex-direction:column;' +
+  'align-items:center;justify-content:center;gap:16px;padding:24px;background:#fff;' +
+  'color:#000;font:16px/1.4 sans-serif;text-align:center">' +
+  '<p style="margin:0">The app could not be loaded. Check the connection and try again.</p>' +
+  '<button type="button" style="font:inherit;padding:8px 24px">Reload</button></div>';
+
+/** How long the page waits for the app to take over its first frame before it tries again. */
+export const START_TIMEOUT_MS = 20_000;
+
+/** The session key that marks a page load as the one retry of a failed start. */
+const RETRIED_KEY = 'startRetried';
+
 // Runs in the page, as written here (no build step): plain ES5 on purpose.
 const LOADER = `(function () {
   var start = JSON.parse(document.getElementById('${START_SCRIPTS_ID}').textContent);
-  var started = false;
+  var root = document.getElementById('root');
+  var frame = root.firstElementChild;
+  var done = false;
+  function session(write) {
+    try { return write(window.sessionStorage); } catch (error) { return null; }
+  }
+  // A tap on the frame is kept for the app (a drag or a scroll makes no click).
+  frame.addEventListener('click', function (event) {
+    if (!window.${FIRST_FRAME_TAP}) window.${FIRST_FRAME_TAP} = { x: event.clientX, y: event.clientY };
+  });
+  // The app has started once it has replaced the frame.
+  var watch = new MutationObserver(function () {
+    if (frame.parentNode) return;
+    done = true;
+    watch.disconnect();
+    session(function (s) { s.removeItem('${RETRIED_KEY}'); });
+  });
+  watch.observe(root, { childList: true });
+  function showMessage() {
+    root.innerHTML = ${JSON.stringify(FAILURE_MESSAGE)};
+    root.querySelector('button').onclick = function () { location.reload(); };
+  }
+  // A start file that cannot be loaded: the page is loaded once more, since a
+  // browser keeps a failed module for the life of the page; then the message.
+  function fail(what) {
+    if (done) return;
+    done = true;
+    try { localStorage.setItem('${START_FAILURE_KEY}', what); } catch (error) {}
+    if (session(function (s) { return s.getItem('${RETRIED_KEY}'); }) === null &&
+        session(function (s) { s.setItem('${RETRIED_KEY}', '1'); return true; })) {
+      location.reload();
+    } else {
+      showMessage();
+    }
+  }
+  function wait() {
+    setTimeout(function () {
+      if (document.visibilityState === 'hidden') return wait();
+      fail('no start within ${START_TIMEOUT_MS} ms');
+    }, ${START_TIMEOUT_MS});
+  }
   function add(attributes) {
-    var link = document.createElement(attributes.src ? 'script' : 'link');
-    for (var name in attributes) link.setAttribute(name, attributes[name]);
-    document.head.appendChild(link);
+    var element = document.createElement(attributes.src ? 'script' : 'link');
+    for (var name in attributes) element.setAttribute(name, attributes[name]);
+    element.onerror = function () { fail(attributes.src || attributes.href); };
+    document.head.appendChild(element);
   }
-  function load() {
-    if (started) return;
-    started = true;
-    start.styles.forEach(function (href) { add({ rel: 'preload', as: 'style', crossorigin: '', href: href }); });
-    start.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
-    add({ type: 'module', crossorigin: '', src: start.entry });
-  }
-  // Never wait long for a picture that is slow to come, nor in a hidden page.
-  setTimeout(load, 3000);
-  if (!start.picture || document.visibilityState === 'hidden') return load();
-  var picture = new URL(start.picture, document.baseURI).href;
-  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  var image = new Image();
-  image.onerror = load;
-  if (types.indexOf('largest-contentful-paint') >= 0) {
-    // The browser reports the picture's paint once the frame is on the screen.
-    new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        if (entry.url === picture) load();
-      });
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  } else {
-    image.onload = function () {
-      requestAnimationFrame(function () { setTimeout(load, 0); });
-    };
-  }
-  image.src = picture;
+  // Everything at once, beside the frame's picture; the entry first, as it runs first.
+  add({ type: 'module', crossorigin: '', src: start.entry });
+  start.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
+  start.styles.forEach(function (href) { add({ rel: 'preload', as: 'style', crossorigin: '', href: href }); });
+  wait();
 })();`;
 
 const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -101,12 +136,10 @@ export function startScriptsPlugin(modules: readonly string[]): Plugin {
           if (!chunk) throw new Error(`No chunk of its own holds ${module}`);
           visit(chunk);
         }
-        const picture = /<link rel="preload" as="image" href="([^"]+)"/.exec(html)?.[1] ?? null;
         const start: StartScripts = {
           entry: entry[1],
           modules: [...scripts].map((file) => base + file),
           styles: [...styles].map((file) => base + file),
-          picture,
         };
         // JSON inside a script element: "<" escaped, so no text can end the element.
         const data = JSON.stringify(start).replace(/</g, '\\u003c');

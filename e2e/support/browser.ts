@@ -38,8 +38,8 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 
 /**
  * Opens the app at `url` and waits until it has taken over the first frame of
- * index.html and its drawer can be swiped open: the app starts once that frame
- * is painted, and the drawer's code comes after the first page.
+ * index.html and its drawer can be swiped open: the drawer's code comes after
+ * the first page.
  */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);

@@ -53,6 +53,20 @@ describe('the app shell', () => {
     ).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('opens one menu for two taps on the start tile in a row, before the menu is drawn', async () => {
+    const { navigator } = renderApp();
+    const tile = within(currentPage()).getByRole('button', { name: /Dashboard button/ });
+    // Both taps come before React draws the menu over the tile.
+    act(() => {
+      tile.click();
+      tile.click();
+    });
+    await waitFor(() =>
+      expect(currentPage().dataset.route).toBe('/dashboard_1661338769_7faad6e983'),
+    );
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('does nothing when the bare card is tapped', async () => {
     const user = userEvent.setup();
     renderApp();

@@ -9,6 +9,7 @@ import { buildAppConfig } from './definition/appDefinition';
 import { firebaseSettings } from './definition/settings';
 import { runGuardedApp } from './startup/runGuardedApp';
 import { StartupInstances } from './startup/startupInstances';
+import { takeStartFailure } from './startFailure';
 
 export interface StartAppOptions {
   /** Called once the root view is mounted, with its navigator. */
@@ -23,12 +24,16 @@ export interface StartAppOptions {
 export function startApp(options: StartAppOptions = {}): void {
   const platform = createDevicePlatform();
   const pageNavigator = new PageNavigator(platform.permissions);
+  let rootViewAttached = (): void => undefined;
+  const afterRootView = new Promise<void>((settled) => (rootViewAttached = settled));
 
   runGuardedApp(buildAppConfig(), {
     platform,
     runtime: runtimePlatform(),
     pageNavigator,
-    crashReports: new SentryCrashReports(),
+    // The crash-report SDK is not drawn by the start page: its code comes
+    // after the root view's; what is reported before is kept until then.
+    crashReports: new SentryCrashReports(undefined, afterRootView),
     analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
     instances: new StartupInstances(),
     globalScope: window,
@@ -46,7 +51,20 @@ export function startApp(options: StartAppOptions = {}): void {
             onNavigatorReady: options.onNavigatorReady,
           }),
         )
-        .catch(reportUncaughtError);
+        .catch(reportUncaughtError)
+        .finally(rootViewAttached);
     },
   });
+  // A start of this page that failed before (the page's loader kept which
+  // file): reported now, sent once the crash-report client is in.
+  const startFailure = takeStartFailure(storageOrNone());
+  if (startFailure) reportUncaughtError(startFailure);
+}
+
+function storageOrNone(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
 }

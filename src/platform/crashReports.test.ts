@@ -82,6 +82,26 @@ describe('SentryCrashReports', () => {
     expect(beforeSend).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the app before its code is in, and sends what came before once it is', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { events, transport } = recordingTransport();
+    const client = new SentryCrashReports(transport);
+    const home = { id: 1, name: '/home', page: null } satisfies Route;
+    const appRunner = vi.fn(() => {
+      client.navigatorObserver?.didPush?.({ id: 2, name: '/menu', page: null }, home);
+      void client.captureException(new Error('before the client'));
+    });
+    await client.init((options) => Object.assign(options, { dsn: DSN, sampleRate: 1 }), appRunner);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    await Sentry.flush(2000);
+
+    expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(['before the client']);
+    expect(events[0]?.breadcrumbs?.at(-1)).toMatchObject({
+      category: 'navigation',
+      data: { state: 'didPush', from: '/home', to: '/menu' },
+    });
+  });
+
   it('runs the app without crash reports when the client cannot be loaded', async () => {
     vi.resetModules();
     vi.doMock('./sentrySdk', () => {

@@ -32,7 +32,9 @@ export interface CrashReportScope {
 export interface CrashReportClient {
   /**
    * Initialises the client: calls `configureOptions` during its initialisation
-   * and `appRunner` once it is ready.
+   * and `appRunner` once the options are taken, without waiting for the
+   * client's code; what is reported before that code is in is kept and sent
+   * once it is. Completes when the client is ready.
    */
   init(
     configureOptions: (options: CrashReportOptions) => void,
@@ -69,12 +71,24 @@ function loadSdk(): Promise<Sdk | undefined> {
   });
 }
 
+/** What is handed to the client before its SDK is in, to send once it is. */
+type Kept = { readonly send: (sdk: Sdk) => void };
+
 export class SentryCrashReports implements CrashReportClient {
   /** The SDK, once the client is on. */
   #sdk: Sdk | undefined;
+  /** Reports waiting for the SDK, while it is on its way; undefined while the client is off. */
+  #kept: Kept[] | undefined;
 
-  /** `transport` replaces the service transport (tests record events with it). */
-  constructor(private readonly transport?: BrowserOptions['transport']) {}
+  /**
+   * `transport` replaces the service transport (tests record events with it).
+   * The SDK's code is asked for once `loadAfter` settles, so that it does not
+   * share the connection with the code the start page needs.
+   */
+  constructor(
+    private readonly transport?: BrowserOptions['transport'],
+    private readonly loadAfter: Promise<unknown> = Promise.resolve(),
+  ) {}
 
   async init(
     configureOptions: (options: CrashReportOptions) => void,
@@ -82,7 +96,16 @@ export class SentryCrashReports implements CrashReportClient {
   ): Promise<void> {
     const options: CrashReportOptions = { dsn: '' };
     configureOptions(options);
-    const Sentry = options.dsn !== '' ? await loadSdk() : undefined;
+    if (options.dsn === '') {
+      appRunner();
+      return;
+    }
+    // The app starts without waiting for the SDK's code, which the start page
+    // does not need; errors and page changes until then are kept.
+    this.#kept = [];
+    appRunner();
+    await this.loadAfter.catch(() => undefined);
+    const Sentry = await loadSdk();
     if (Sentry) {
       const { beforeSend } = options;
       // The SDK's code is evaluated in the task that loaded it; its set-up
@@ -116,9 +139,9 @@ export class SentryCrashReports implements CrashReportClient {
         Sentry.addIntegration(integration);
       }
       this.#sdk = Sentry;
-      await nextTask();
+      for (const kept of this.#kept) kept.send(Sentry);
     }
-    appRunner();
+    this.#kept = undefined;
   }
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
@@ -131,12 +154,19 @@ export class SentryCrashReports implements CrashReportClient {
   }
 
   async captureException(error: unknown): Promise<void> {
-    this.#sdk?.captureException(error);
+    this.#whenLoaded((sdk) => sdk.captureException(error));
   }
 
   get navigatorObserver(): NavigatorObserver | undefined {
-    const sdk = this.#sdk;
-    return sdk ? navigationBreadcrumbs(sdk) : undefined;
+    return this.#sdk || this.#kept
+      ? navigationBreadcrumbs((send) => this.#whenLoaded(send))
+      : undefined;
+  }
+
+  /** Runs `send` with the SDK now, or once it is in; never when the client is off. */
+  #whenLoaded(send: (sdk: Sdk) => void): void {
+    if (this.#sdk) send(this.#sdk);
+    else this.#kept?.push({ send });
   }
 }
 
@@ -145,13 +175,15 @@ function routeName(route: Route | null): string | undefined {
   return route.name ?? `page route ${route.id}`;
 }
 
-function navigationBreadcrumbs(sdk: Sdk): NavigatorObserver {
-  const breadcrumb = (state: 'didPush' | 'didPop', from: Route | null, to: Route | null) =>
-    sdk.addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { state, from: routeName(from), to: routeName(to) },
-    });
+function navigationBreadcrumbs(whenLoaded: (send: (sdk: Sdk) => void) => void): NavigatorObserver {
+  const breadcrumb = (state: 'didPush' | 'didPop', from: Route | null, to: Route | null) => {
+    const data = { state, from: routeName(from), to: routeName(to) };
+    // In seconds, as the SDK counts: a kept page change keeps its own time.
+    const timestamp = Date.now() / 1000;
+    whenLoaded((sdk) =>
+      sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data, timestamp }),
+    );
+  };
   return {
     didPush: (route, previousRoute) => breadcrumb('didPush', previousRoute, route),
     didPop: (route, previousRoute) => breadcrumb('didPop', route, previousRoute),

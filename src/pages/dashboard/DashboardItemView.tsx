@@ -1,4 +1,5 @@
-import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { useRef } from 'react';
+import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DashboardItem, GalleryTile, PageTile } from '../../shell/model/dashboardItems';
 import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
@@ -22,11 +23,27 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
   }
 }
 
-/** A card that opens its page through the page navigator. */
+/** How long a tile waits for the page it opened before it takes another tap. */
+const OPENING_MS = 1000;
+
+/**
+ * A card that opens its page through the page navigator. It takes a tap only
+ * while its own page is on top and no page it opened is still on its way, so a
+ * second tap right after the first (the kept tap on the first frame, then the
+ * user's own tap on the app's tile) opens nothing more.
+ */
 export function PageTileView({ tile }: { tile: PageTile }) {
   const navigator = useNavigator();
+  const { route } = useRouteScope();
   const pageNavigator = usePageNavigator();
+  const openingUntil = useRef(0);
   const openTilePage = (): void => {
+    if (navigator.current !== route || performance.now() < openingUntil.current) return;
+    openingUntil.current = performance.now() + OPENING_MS;
+    const stop = navigator.subscribe(() => {
+      openingUntil.current = 0;
+      stop();
+    });
     pageNavigator.navigateFromTile(tile.page, navigator).catch(reportUncaughtError);
   };
   return <DashboardCardView card={tile} onTap={openTilePage} />;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppConfig } from '../../shell/config/appConfigContext';
 import type { DashboardPageDescriptor } from '../../shell/model/descriptors';
 import type { DashboardItem } from '../../shell/model/dashboardItems';
@@ -7,6 +7,7 @@ import { useDrawerControl } from '../../shell/drawer/drawerControl';
 import { pageHasDrawer } from '../../shell/scaffold/appBarStyleRules';
 import { PageFrame } from '../../shell/scaffold/PageFrame';
 import { DashboardItemView } from './DashboardItemView';
+import { replayFirstFrameTap } from './firstFrameTap';
 import { resolveDashboardItems } from './resolveDashboardItems';
 import { carouselStripHeight, layoutStaggeredGrid } from './staggeredLayout';
 import { useMeasuredWidth } from './useMeasuredWidth';
@@ -61,6 +62,11 @@ export function DashboardGrid({
       }),
     [copy, columnCount, width],
   );
+  // The first grid on the screen is the start page's, drawn where the first
+  // frame was: a tap kept from that frame is acted on here, once.
+  useEffect(() => {
+    if (ref.current) replayFirstFrameTap(ref.current);
+  }, [ref]);
   return (
     <div
       ref={ref}
