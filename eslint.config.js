@@ -7,33 +7,25 @@ import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 
 // Folder boundaries: each folder may use platform/ and the folders it builds on;
-// nothing but the start-up in app/ imports app/.
+// nothing but the start-up in app/ imports app/. The table:
+//   platform/  nothing of the app's
+//   shell/     platform/ (the scaffold's search is a slot that app/ fills)
+//   search/    platform/, shell/
+//   store/     platform/, shell/ (the data layer: no page)
+//   ads/, reporting/  platform/, shell/
+//   pages/<kind>/     platform/, shell/, store/, search/; never another page kind
+//   app/       everything
 const zone = (target, from, message) => ({ target, from, message });
+const PAGE_KINDS = ['about', 'dashboard', 'gallery', 'product', 'web'];
 const boundaries = [
   zone('./src/platform', './src/!(platform)/**', 'platform/ depends on no feature folder.'),
-  zone(
-    './src/shell/!(scaffold)/**',
-    './src/!(platform|shell)/**',
-    'shell/ builds on platform/ only.',
-  ),
-  // The page scaffold frames every page with its search: the one part of shell/ that uses search/.
-  zone(
-    './src/shell/scaffold/**',
-    './src/!(platform|shell|search)/**',
-    'The page scaffold builds on platform/, shell/ and search/.',
-  ),
+  zone('./src/shell', './src/!(platform|shell)/**', 'shell/ builds on platform/ only.'),
   zone(
     './src/search',
     './src/!(platform|shell|search)/**',
     'search/ builds on platform/ and shell/.',
   ),
-  zone(
-    './src/pages',
-    './src/!(platform|shell|search|pages)/**',
-    'pages/ build on platform/, shell/ and search/.',
-  ),
-  zone('./src/pages/web', './src/pages/gallery', 'Page kinds do not import each other.'),
-  zone('./src/pages/gallery', './src/pages/web', 'Page kinds do not import each other.'),
+  zone('./src/store', './src/!(platform|shell|store)/**', 'store/ builds on platform/ and shell/.'),
   zone('./src/ads', './src/!(platform|shell|ads)/**', 'ads/ builds on platform/ and shell/.'),
   zone(
     './src/reporting',
@@ -41,9 +33,16 @@ const boundaries = [
     'reporting/ builds on platform/ and shell/.',
   ),
   zone(
-    './src/store',
-    './src/!(platform|shell|search|store)/**',
-    'store/ builds on platform/, shell/ and search/.',
+    './src/pages',
+    './src/!(platform|shell|store|search|pages)/**',
+    'pages/ build on platform/, shell/, store/ and search/.',
+  ),
+  ...PAGE_KINDS.map((kind) =>
+    zone(
+      `./src/pages/${kind}`,
+      `./src/pages/!(${kind})/**`,
+      'Page kinds do not import each other: share through shell/ or platform/.',
+    ),
   ),
 ];
 

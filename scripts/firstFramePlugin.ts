@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { runnerImport, type Plugin } from 'vite';
 import type { appFirstFrame } from '../src/app/firstFrameOfApp';
-import type { FirstFrame } from '../src/shell/dashboard/firstFrame';
+import type { FirstFrame } from '../src/pages/dashboard/firstFrame';
 
 const FAVICON = 'favicon.png';
 const FAVICON_SIDE = 64;

@@ -7,7 +7,7 @@
 // shows a plain message with a Reload button.
 import type { Plugin } from 'vite';
 import { START_FAILURE_KEY } from '../src/app/startFailure';
-import { FIRST_FRAME_TAP } from '../src/shell/dashboard/firstFrameTap';
+import { FIRST_FRAME_TAP } from '../src/pages/dashboard/firstFrameTap';
 
 interface ChunkInfo {
   readonly type: 'chunk';

@@ -3,7 +3,7 @@
 // as a store product search result would.
 import { startApp } from '../../src/app/startApp';
 import { productPageDescriptor } from '../../src/shell/model/productPageDescriptor';
-import { pushProductPage } from '../../src/store/productPageRoute';
+import { pushProductPage } from '../../src/pages/product/productPageRoute';
 
 const productId = new URLSearchParams(location.search).get('id') ?? '';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import type { Platform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
-import { SearchServicesContext } from '../search/searchServices';
+import { PageSearchProvider } from '../search/PageSearchProvider';
 import type { AppConfig } from '../shell/config/appConfig';
 import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
@@ -51,7 +51,7 @@ export function AppRoot({ config, platform, pageNavigator, services }: AppRootPr
     <PlatformContext.Provider value={platform}>
       <AppConfigContext.Provider value={config}>
         <PageNavigatorContext.Provider value={pageNavigator}>
-          <SearchServicesContext.Provider value={search}>
+          <PageSearchProvider services={search}>
             <MediaStatusContext.Provider value={mediaStatus}>
               <PageThemeProvider theme={config.theme}>
                 <CssBaseline />
@@ -66,7 +66,7 @@ export function AppRoot({ config, platform, pageNavigator, services }: AppRootPr
                 </StoreSessionProvider>
               </PageThemeProvider>
             </MediaStatusContext.Provider>
-          </SearchServicesContext.Provider>
+          </PageSearchProvider>
         </PageNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFrame } from '../shell/dashboard/firstFrame';
+import { firstFrame } from '../pages/dashboard/firstFrame';
 import type { AppConfig } from '../shell/config/appConfig';
 import { buildAppConfig } from './definition/appDefinition';
 import { routes } from './definition/pages';

@@ -1,5 +1,5 @@
 import { BundledAssetStore } from '../platform/device/assetStore';
-import { firstFrame, type FirstFrame } from '../shell/dashboard/firstFrame';
+import { firstFrame, type FirstFrame } from '../pages/dashboard/firstFrame';
 import { imageUrl } from '../shell/scaffold/backgroundDecoration';
 import { buildAppConfig } from './definition/appDefinition';
 

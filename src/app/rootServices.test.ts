@@ -43,7 +43,7 @@ describe('createAppRootServices', () => {
     navigator.pushNamed('/about');
     services.search.openProductPage(navigator, productPageDescriptor('Shoe', 'gid://shop/1'));
     if (back) navigator.pop();
-    await import('../store/productPageRoute');
+    await import('../pages/product/productPageRoute');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigator.routes.map((route) => route.name)).toEqual([config.startRoute, ...above]);
   });

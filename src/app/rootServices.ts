@@ -48,7 +48,7 @@ async function loadAppRootData(): Promise<void> {}
 /** The product page's code is loaded when a first product page opens. */
 const openProductPage: ProductPageOpener = (navigator, descriptor) => {
   const site = tapSite(navigator);
-  import('../store/productPageRoute')
+  import('../pages/product/productPageRoute')
     .then((route) => {
       if (site.isCurrent()) route.pushProductPage(navigator, descriptor);
     })

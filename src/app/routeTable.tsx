@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { walkList } from '../platform/listWalk';
 import { useAppConfig } from '../shell/config/appConfigContext';
-import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import {
   AboutPageDescriptor,
   DashboardPageDescriptor,
@@ -14,7 +14,7 @@ import { findEntryByRoute } from '../shell/model/tileResolution';
 import { lazyPage } from '../shell/routes/lazyPage';
 
 const AboutPage = lazyPage(() =>
-  import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
+  import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })),
 );
 const GalleryPage = lazyPage(() =>
   import('../pages/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),

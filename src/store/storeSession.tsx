@@ -2,8 +2,8 @@
 // free of the GraphQL client, which is loaded with the first product page.
 import { createContext, useContext, type ReactNode } from 'react';
 import { CartNotifier } from './cart/cartNotifier';
-import { ReviewsFamily } from './page/reviewsNotifier';
-import { SelectionRegistry } from './page/selection';
+import { ReviewsFamily } from './reviewsNotifier';
+import { SelectionRegistry } from './selection';
 import type { StoreService } from './storeService';
 import { storeServiceProvider } from './storeServiceProvider';
 

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import type { FakePlatform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
 import { PageSearchEngine } from '../search/searchEngine';
-import { SearchServicesContext, type SearchServices } from '../search/searchServices';
+import { PageSearchProvider } from '../search/PageSearchProvider';
+import type { SearchServices } from '../search/searchServices';
 import type { AppConfig } from '../shell/config/appConfig';
 import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
 import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
-import { pushProductPage } from '../store/productPageRoute';
+import { pushProductPage } from '../pages/product/productPageRoute';
 
 /** The page search over `config`'s pages, opening product pages as the app does. */
 export function testSearchServices(config: AppConfig): SearchServices {
@@ -26,9 +27,7 @@ export function TestAppProviders(props: {
     <PlatformContext.Provider value={props.platform}>
       <AppConfigContext.Provider value={props.config}>
         <PageNavigatorContext.Provider value={props.pageNavigator}>
-          <SearchServicesContext.Provider value={props.search}>
-            {props.children}
-          </SearchServicesContext.Provider>
+          <PageSearchProvider services={props.search}>{props.children}</PageSearchProvider>
         </PageNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>

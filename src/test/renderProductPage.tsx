@@ -9,7 +9,7 @@ import { PageNavigator } from '../shell/navigation/pageNavigator';
 import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
 import { productPageDescriptor } from '../shell/model/productPageDescriptor';
-import { pushProductPage } from '../store/productPageRoute';
+import { pushProductPage } from '../pages/product/productPageRoute';
 import type { StoreProduct } from '../store/records/storeProduct';
 import { assignStoreServiceProvider, StoreServiceProvider } from '../store/storeServiceProvider';
 import { StoreService } from '../store/storeService';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from './appDefinition';
 import { DashboardPageEntry } from '../../shell/model/entries';
 import { resolveTileRef } from '../../shell/model/tileResolution';
-import { resolveDashboardItems } from '../../shell/dashboard/resolveDashboardItems';
+import { resolveDashboardItems } from '../../pages/dashboard/resolveDashboardItems';
 import type { DashboardPageDescriptor } from '../../shell/model/descriptors';
 import { DrawerItem } from '../../shell/model/drawerConfig';
 import { PageTile } from '../../shell/model/dashboardItems';

@@ -21,7 +21,7 @@ export type PageModuleLoader<C extends AnyPage> = () => Promise<{ default: C }>;
  *
  * ```tsx
  * const AboutPage = lazyPage(() =>
- *   import('../shell/about/AboutPage').then((m) => ({ default: m.AboutPage })),
+ *   import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })),
  * );
  * // then <AboutPage descriptor={...} /> like the page itself
  * ```

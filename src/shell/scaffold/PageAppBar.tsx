@@ -8,15 +8,13 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { MaterialSymbol } from '../../platform/icons/MaterialSymbol';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
-import { useOwnedHolder } from '../../platform/stateHolder';
-import { SearchPanel } from '../../search/SearchPanel';
-import { SearchPanelToggle, SearchPanelToggleContext } from '../../search/searchPanelToggle';
 import type { AppBarAction, AppBarActionContext } from '../model/appBarAction';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { cssColor, type TextStyle } from '../theme/appTheme';
 import { textStyleCss } from '../theme/muiTheme';
 import { layoutAppBarActions } from './appBarActionsRule';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarStyleRules';
+import { usePageSearchSlot } from './pageSearchSlot';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -37,14 +35,13 @@ const SEARCH_PANEL_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top,
 
 /** The app bar, with the page's search panel over it. */
 export function PageAppBar({ onQuery, ...bar }: PageAppBarProps) {
-  const searchPanel = useOwnedHolder(() => new SearchPanelToggle());
+  const { Panel } = usePageSearchSlot();
   return (
-    <SearchPanelToggleContext.Provider value={searchPanel}>
-      <div style={{ position: 'relative', zIndex: 1 }}>
+    <div style={{ position: 'relative', zIndex: 1 }}>
+      <Panel onQuery={onQuery} panelHeight={SEARCH_PANEL_HEIGHT}>
         <AppBarProper {...bar} />
-        <SearchPanel onQuery={onQuery} panelHeight={SEARCH_PANEL_HEIGHT} />
-      </div>
-    </SearchPanelToggleContext.Provider>
+      </Panel>
+    </div>
   );
 }
 

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { PageSearchScope } from '../../search/PageSearchScope';
-import { SearchCrossFade } from '../../search/SearchCrossFade';
 import { useAppConfig } from '../config/appConfigContext';
 import type { PageDescriptor } from '../model/descriptors';
 import { AboutAction } from './aboutAction';
@@ -8,6 +6,7 @@ import { pageAppBarActions } from './appBarActionsRule';
 import { appBarElevationForColor, appBarTitleStyle, pageHasDrawer } from './appBarStyleRules';
 import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
+import { usePageSearchSlot } from './pageSearchSlot';
 
 export interface PageScaffoldProps {
   descriptor: PageDescriptor;
@@ -23,9 +22,10 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps) {
   const config = useAppConfig();
   const theme = descriptor.pageTheme ?? config.theme;
   const drawer = pageHasDrawer(descriptor.leadingButton) ? config.drawer : null;
+  const search = usePageSearchSlot();
   return (
     <PageFrame theme={theme} drawer={drawer}>
-      <PageSearchScope>
+      <search.Scope>
         {(forwardSearchQuery) => (
           <>
             <PageAppBar
@@ -37,11 +37,11 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps) {
               onQuery={forwardSearchQuery}
             />
             <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              <SearchCrossFade body={body} />
+              <search.Body body={body} />
             </main>
           </>
         )}
-      </PageSearchScope>
+      </search.Scope>
     </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testProduct, testVariant } from '../page/productTestKit';
+import { testProduct, testVariant } from '../records/productTestKit';
 import type { StoreProduct } from '../records/storeProduct';
 import { StoreError, storeErrors } from '../storeError';
 import type { StoreService } from '../storeService';
 import { CartNotifier } from './cartNotifier';
-import { onAddToCartTap } from './onAddToCartTap';
+import { onAddToCartTap } from '../../pages/product/onAddToCartTap';
 
 const productWith = (stock: number | null) =>
   testProduct({ variants: [testVariant('Default Title', { id: 'v', quantityAvailable: stock })] });

@@ -1,4 +1,4 @@
-import type { StoreProduct } from '../records/storeProduct';
+import type { StoreProduct } from '../../store/records/storeProduct';
 
 /**
  * A price amount as text: the shortest decimal that reads back as the same

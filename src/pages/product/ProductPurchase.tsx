@@ -5,14 +5,14 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { developerLog } from '../../platform/log';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
-import { onAddToCartTap } from '../cart/onAddToCartTap';
-import type { StoreProduct } from '../records/storeProduct';
-import type { StoreProductOption } from '../records/storeProductOption';
-import { useStoreSession } from '../storeSession';
+import { onAddToCartTap } from './onAddToCartTap';
+import type { StoreProduct } from '../../store/records/storeProduct';
+import type { StoreProductOption } from '../../store/records/storeProductOption';
+import { useStoreSession } from '../../store/storeSession';
 import { PriceTexts } from './PriceTexts';
 import { productCurrencySymbol } from './priceText';
 import { atOpacity, css, useProductTheme } from './productTheme';
-import { withOption } from './selection';
+import { withOption } from '../../store/selection';
 import { useProductSelection } from './useProductSelection';
 
 /** How far the chips' shadow reaches beyond them: 4 down plus its blur of 40. */

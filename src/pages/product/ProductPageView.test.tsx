@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
-import { StoreError, storeErrors } from '../storeError';
-import { storeQueryClient } from '../storeProviders';
+import { StoreError, storeErrors } from '../../store/storeError';
+import { storeQueryClient } from '../../store/storeProviders';
 import { productPageDescriptor } from '../../shell/model/productPageDescriptor';
 import { fakeStore, renderProductPage } from '../../test/renderProductPage';
-import { testProduct, testVariant, twoOptionProduct } from './productTestKit';
+import { testProduct, testVariant, twoOptionProduct } from '../../store/records/productTestKit';
 
 afterEach(() => {
   storeQueryClient().clear();

@@ -1,7 +1,7 @@
-import type { DashboardPageDescriptor } from '../model/descriptors';
-import type { DashboardItem } from '../model/dashboardItems';
-import type { PageEntry } from '../model/entries';
-import { resolveTileRef } from '../model/tileResolution';
+import type { DashboardPageDescriptor } from '../../shell/model/descriptors';
+import type { DashboardItem } from '../../shell/model/dashboardItems';
+import type { PageEntry } from '../../shell/model/entries';
+import { resolveTileRef } from '../../shell/model/tileResolution';
 
 /** The dashboard's items, resolved from its tile references once and kept on the descriptor. */
 export function resolveDashboardItems(

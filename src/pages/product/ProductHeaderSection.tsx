@@ -1,4 +1,4 @@
-import type { StoreProduct } from '../records/storeProduct';
+import type { StoreProduct } from '../../store/records/storeProduct';
 import { atAlpha, useProductTheme } from './productTheme';
 
 /** The first collection's title over the product's title. */

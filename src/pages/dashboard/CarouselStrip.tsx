@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useAppConfig } from '../config/appConfigContext';
-import type { CarouselGroup, DashboardItem } from '../model/dashboardItems';
-import { resolveTileRef } from '../model/tileResolution';
+import { useAppConfig } from '../../shell/config/appConfigContext';
+import type { CarouselGroup, DashboardItem } from '../../shell/model/dashboardItems';
+import { resolveTileRef } from '../../shell/model/tileResolution';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import { carouselStripHeight } from './staggeredLayout';
 

@@ -1,4 +1,4 @@
-import { storeErrors } from '../storeError';
+import { storeErrors } from '../../store/storeError';
 
 /**
  * The title the product page shows for a failed load: the "title" of the

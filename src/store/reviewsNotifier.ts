@@ -1,5 +1,5 @@
-import { StateHolder } from '../../platform/stateHolder';
-import type { StoreService } from '../storeService';
+import { StateHolder } from '../platform/stateHolder';
+import type { StoreService } from './storeService';
 
 /** `loading`: the first page loads; `onGoing`: reviews are shown or a later page loads. */
 export type StateLoadingProductsReviews = 'loading' | 'onGoing' | 'none' | 'fail';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppConfig } from '../config/appConfigContext';
-import type { DashboardPageDescriptor } from '../model/descriptors';
-import type { DashboardItem } from '../model/dashboardItems';
-import type { TileSize } from '../model/geometry';
-import { useDrawerControl } from '../drawer/drawerControl';
-import { pageHasDrawer } from '../scaffold/appBarStyleRules';
-import { PageFrame } from '../scaffold/PageFrame';
+import { useAppConfig } from '../../shell/config/appConfigContext';
+import type { DashboardPageDescriptor } from '../../shell/model/descriptors';
+import type { DashboardItem } from '../../shell/model/dashboardItems';
+import type { TileSize } from '../../shell/model/geometry';
+import { useDrawerControl } from '../../shell/drawer/drawerControl';
+import { pageHasDrawer } from '../../shell/scaffold/appBarStyleRules';
+import { PageFrame } from '../../shell/scaffold/PageFrame';
 import { DashboardItemView } from './DashboardItemView';
 import { replayFirstFrameTap } from './firstFrameTap';
 import { resolveDashboardItems } from './resolveDashboardItems';

@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePlatform } from '../../platform/platformContext';
-import type { DashboardCard } from '../model/dashboardItems';
-import { backgroundDecoration } from '../scaffold/backgroundDecoration';
-import { cssColor, type TextStyle } from '../theme/appTheme';
-import { textStyleCss } from '../theme/muiTheme';
+import type { DashboardCard } from '../../shell/model/dashboardItems';
+import { backgroundDecoration } from '../../shell/scaffold/backgroundDecoration';
+import { cssColor, type TextStyle } from '../../shell/theme/appTheme';
+import { textStyleCss } from '../../shell/theme/muiTheme';
 
 /** The style a caption line uses: the card's own, or the theme's recoloured from its scheme. */
 function useCaptionStyle(

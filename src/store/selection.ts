@@ -1,6 +1,6 @@
-import { StateHolder } from '../../platform/stateHolder';
-import type { StoreProduct } from '../records/storeProduct';
-import type { StoreProductVariant } from '../records/storeProductVariant';
+import { StateHolder } from '../platform/stateHolder';
+import type { StoreProduct } from './records/storeProduct';
+import type { StoreProductVariant } from './records/storeProductVariant';
 
 /** One chosen option value of a product page. */
 export interface SelectedProductOption {

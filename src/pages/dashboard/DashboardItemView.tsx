@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
-import type { DashboardItem, GalleryTile, PageTile } from '../model/dashboardItems';
-import { usePageNavigator } from '../navigation/pageNavigatorContext';
-import { textStyleCss } from '../theme/muiTheme';
+import type { DashboardItem, GalleryTile, PageTile } from '../../shell/model/dashboardItems';
+import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
+import { textStyleCss } from '../../shell/theme/muiTheme';
 import { CarouselStrip } from './CarouselStrip';
 import { DashboardCardView } from './DashboardCardView';
 

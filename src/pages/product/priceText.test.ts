@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { amountText, currencySymbolFor, productCurrencySymbol } from './priceText';
-import { testProduct, testVariant } from './productTestKit';
+import { testProduct, testVariant } from '../../store/records/productTestKit';
 
 describe('amountText', () => {
   it.each([

@@ -3,10 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../platform/stateHolder';
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/iconGlyph';
-import { useStoreSession } from '../storeSession';
-import { useReviewsKind } from '../storeProviders';
+import { useStoreSession } from '../../store/storeSession';
+import { useReviewsKind } from '../../store/storeProviders';
 import { useProductTheme } from './productTheme';
-import type { ReviewsNotifier } from './reviewsNotifier';
+import type { ReviewsNotifier } from '../../store/reviewsNotifier';
 
 /** The product's reviews; an empty box while the store knows no reviews source. */
 export function ProductReviewsSection({ productId }: { productId: string }) {

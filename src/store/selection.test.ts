@@ -6,7 +6,7 @@ import {
   withOption,
   type SelectedProductOption,
 } from './selection';
-import { testProduct, testVariant, twoOptionProduct } from './productTestKit';
+import { testProduct, testVariant, twoOptionProduct } from './records/productTestKit';
 
 const size = (value: string): SelectedProductOption => ({
   optionId: 'o-size',

@@ -1,5 +1,5 @@
-import type { StoreProduct } from '../records/storeProduct';
-import type { StoreProductVariant } from '../records/storeProductVariant';
+import type { StoreProduct } from './storeProduct';
+import type { StoreProductVariant } from './storeProductVariant';
 
 /** A variant for tests: the given title, stock and prices, the rest plain. */
 export function testVariant(

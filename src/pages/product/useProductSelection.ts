@@ -1,7 +1,7 @@
 import { useHolderState } from '../../platform/stateHolder';
-import type { StoreProduct } from '../records/storeProduct';
-import { useStoreSession } from '../storeSession';
-import { joinSelection, VariantSelection, type SelectedProductOption } from './selection';
+import type { StoreProduct } from '../../store/records/storeProduct';
+import { useStoreSession } from '../../store/storeSession';
+import { joinSelection, VariantSelection, type SelectedProductOption } from '../../store/selection';
 
 /**
  * The current selection of a product's page, looked up by the product's id on

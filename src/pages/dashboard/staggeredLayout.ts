@@ -1,4 +1,4 @@
-import type { TileSize } from '../model/geometry';
+import type { TileSize } from '../../shell/model/geometry';
 
 export interface PlacedItem {
   readonly left: number;

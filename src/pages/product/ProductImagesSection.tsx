@@ -3,7 +3,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import { heroTagProps } from '../../shell/transitions/heroTransition';
-import type { StoreProduct } from '../records/storeProduct';
+import type { StoreProduct } from '../../store/records/storeProduct';
 import { openZoomImageGallery } from './openZoomImageGallery';
 import { pictureTag } from './pictureTag';
 import { useProductSelection } from './useProductSelection';

@@ -1,5 +1,5 @@
-import type { StoreProduct } from '../records/storeProduct';
-import type { CartNotifier } from './cartNotifier';
+import type { StoreProduct } from '../../store/records/storeProduct';
+import type { CartNotifier } from '../../store/cart/cartNotifier';
 
 /**
  * The add-to-cart button's tap: adds the selected variant (the product's first

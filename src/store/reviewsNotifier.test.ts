@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { StoreService } from '../storeService';
+import type { StoreService } from './storeService';
 import { ReviewsFamily, ReviewsNotifier, type ReviewsPageSource } from './reviewsNotifier';
 
 const service = {} as StoreService;

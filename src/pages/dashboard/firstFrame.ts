@@ -1,9 +1,9 @@
-import type { AppConfig } from '../config/appConfig';
-import type { DashboardItem } from '../model/dashboardItems';
-import { DashboardPageDescriptor } from '../model/descriptors';
-import type { ImageSource } from '../model/geometry';
-import { findEntryByRoute } from '../model/tileResolution';
-import { cssColor } from '../theme/appTheme';
+import type { AppConfig } from '../../shell/config/appConfig';
+import type { DashboardItem } from '../../shell/model/dashboardItems';
+import { DashboardPageDescriptor } from '../../shell/model/descriptors';
+import type { ImageSource } from '../../shell/model/geometry';
+import { findEntryByRoute } from '../../shell/model/tileResolution';
+import { cssColor } from '../../shell/theme/appTheme';
 import { resolveDashboardItems } from './resolveDashboardItems';
 import { carouselStripHeight, layoutStaggeredGrid } from './staggeredLayout';
 

@@ -3,12 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { usePlatform } from '../../platform/platformContext';
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
-import { useAppConfig } from '../config/appConfigContext';
-import type { AboutPageDescriptor } from '../model/descriptors';
-import { launchExternalUrl } from '../navigation/launchExternalUrl';
-import { PageScaffold } from '../scaffold/PageScaffold';
-import { cssColor, withOpacity } from '../theme/appTheme';
-import { lineText, textStyleCss } from '../theme/muiTheme';
+import { useAppConfig } from '../../shell/config/appConfigContext';
+import type { AboutPageDescriptor } from '../../shell/model/descriptors';
+import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
+import { PageScaffold } from '../../shell/scaffold/PageScaffold';
+import { cssColor, withOpacity } from '../../shell/theme/appTheme';
+import { lineText, textStyleCss } from '../../shell/theme/muiTheme';
 
 /** Which template and app version run, the app's name, its owner, and the owner's page. */
 export function AboutPage({ descriptor }: { descriptor: AboutPageDescriptor }) {

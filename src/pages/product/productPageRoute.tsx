@@ -1,11 +1,11 @@
-import type { Navigator } from '../platform/navigator/Navigator';
-import { ProductPageDescriptor } from '../shell/model/descriptors';
-import { lazyPage } from '../shell/routes/lazyPage';
-import { PageScaffold } from '../shell/scaffold/PageScaffold';
+import type { Navigator } from '../../platform/navigator/Navigator';
+import { ProductPageDescriptor } from '../../shell/model/descriptors';
+import { lazyPage } from '../../shell/routes/lazyPage';
+import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 
 // The product page and everything it needs (the GraphQL client, the query
 // cache, the carousel) are loaded with the first product page.
-const ProductPageView = lazyPage(() => import('./page/ProductPageView'));
+const ProductPageView = lazyPage(() => import('./ProductPageView'));
 
 /**
  * Pushes the product page of `descriptor.productId` as a page route: the page

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { fakeStore, renderProductPage } from '../../test/renderProductPage';
-import { storeQueryClient } from '../storeProviders';
-import { testProduct, testVariant } from './productTestKit';
+import { storeQueryClient } from '../../store/storeProviders';
+import { testProduct, testVariant } from '../../store/records/productTestKit';
 
 afterEach(() => {
   vi.useRealTimers();
