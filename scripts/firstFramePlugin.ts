@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { runnerImport, type Plugin } from 'vite';
-import type { appFirstFrame } from '../src/app/firstFrameOfApp';
-import type { FirstFrame } from '../src/pages/dashboard/firstFrame';
+import type { appFirstFrame } from '../src/app/firstFrameOfApp.ts';
+import type { FirstFrame } from '../src/pages/dashboard/firstFrame.ts';
 
 const FAVICON = 'favicon.png';
 const FAVICON_SIDE = 64;

@@ -6,8 +6,8 @@
 // not taken over the frame after a while, the page is loaded once more and then
 // shows a plain message with a Reload button.
 import type { Plugin } from 'vite';
-import { START_FAILURE_KEY } from '../src/app/startFailure';
-import { FIRST_FRAME_TAP } from '../src/pages/dashboard/firstFrameTap';
+import { START_FAILURE_KEY } from '../src/app/startFailure.ts';
+import { FIRST_FRAME_TAP } from '../src/pages/dashboard/firstFrameTap.ts';
 
 interface ChunkInfo {
   readonly type: 'chunk';
