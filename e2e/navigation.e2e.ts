@@ -125,10 +125,14 @@ test('an edge swipe opens the drawer without a word on the console', async () =>
 /** The app with the drawer's code held back until `release` (or failed by `fail`). */
 async function openWithDrawerHeld(size: { width: number; height: number }) {
   const page = await browser.newPage({ viewport: size });
-  let held: Route | null = null;
+  // Every request for the drawer's code is held, also those of the build's
+  // retry under a fresh URL, until `release`; `fail` fails the first one.
+  const held: Route[] = [];
+  let released = false;
   const arrived = new Promise<void>((done) => {
-    void page.route('**/assets/PageDrawer-*.js', (route) => {
-      held = route;
+    void page.route(/\/assets\/PageDrawer-[^/?]+\.js(\?.*)?$/, (route) => {
+      if (released) return route.continue();
+      held.push(route);
       done();
     });
   });
@@ -139,8 +143,11 @@ async function openWithDrawerHeld(size: { width: number; height: number }) {
     .waitFor();
   return {
     page,
-    release: () => held?.continue(),
-    fail: () => held?.abort('connectionreset'),
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+    fail: () => held.shift()?.abort('connectionreset'),
   };
 }
 
