@@ -78,7 +78,6 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -89,6 +88,15 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: boundaries }],
       'no-restricted-imports': ['error', devicePlugins],
     },
+  },
+  {
+    // Their latest-callback refs are written during render; these views are
+    // being merged into shared pieces, which mend it.
+    files: [
+      'src/pages/gallery/viewer/ZoomablePageView.tsx',
+      'src/shell/feedback/TimedSnackbar.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
   },
   {
     // The app's code runs in the browsers of package.json's `browserslist`: a

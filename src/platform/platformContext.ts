@@ -1,11 +1,7 @@
-import { createContext, useContext } from 'react';
 import type { Platform } from './platform';
-
-export const PlatformContext = createContext<Platform | null>(null);
+import { requiredContext } from './requiredContext';
 
 /** The device services, as provided above the calling view. */
-export function usePlatform(): Platform {
-  const platform = useContext(PlatformContext);
-  if (!platform) throw new Error('usePlatform() used outside a PlatformContext provider');
-  return platform;
-}
+export const [PlatformContext, usePlatform] = requiredContext<Platform>(
+  'usePlatform() used outside a PlatformContext provider',
+);

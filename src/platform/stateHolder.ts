@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { deepEqual } from './equality';
 
 type Listener = () => void;
@@ -61,16 +61,18 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * Makes a state holder for the lifetime of the calling component and closes it
  * when the component goes away. A component mounted again after its clean-up
  * (development's double mount, a kept-alive page) gets a new holder, since the
- * clean-up closed the old one.
+ * clean-up closed the old one; `create` is handed the closed holder then, so
+ * the new one can start where the old one stopped.
  * @public Pages own their state holders with it.
  */
-export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
-  const [holder, setHolder] = useState(create);
-  const createRef = useRef(create);
-  createRef.current = create;
+export function useOwnedHolder<H extends StateHolder<unknown>>(
+  create: (closed: H | undefined) => H,
+): H {
+  const [holder, setHolder] = useState(() => create(undefined));
+  const remake = useEffectEvent(create);
   useEffect(() => {
     if (holder.isClosed) {
-      setHolder(createRef.current());
+      setHolder(remake(holder));
       return;
     }
     return () => holder.close();

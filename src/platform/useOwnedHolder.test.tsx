@@ -37,3 +37,24 @@ it('gives a view mounted again after its clean-up a holder that is open, and clo
   view.unmount();
   expect(shown.every((holder) => holder.isClosed)).toBe(true);
 });
+
+it('hands the closed holder to the one made in its place', () => {
+  const made: { from: Counter | undefined; holder: Counter }[] = [];
+  function View() {
+    useOwnedHolder((closed: Counter | undefined) => {
+      const holder = new Counter();
+      made.push({ from: closed, holder });
+      return holder;
+    });
+    return null;
+  }
+  render(
+    <StrictMode>
+      <View />
+    </StrictMode>,
+  );
+  const taken = made.filter(({ from }) => from !== undefined);
+  expect(taken).toHaveLength(1);
+  expect(taken[0]?.from?.isClosed).toBe(true);
+  expect(made.map(({ holder }) => holder)).toContain(taken[0]?.from);
+});

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Icon } from '../platform/icons/Icon';
 import { materialIcon } from '../platform/icons/iconGlyph';
 import { useNavigator, useRouteScope } from '../platform/navigator/navigatorContext';
@@ -69,12 +69,11 @@ function useSearchPanelBackGuard(visibility: SearchPanelVisibility): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
   const toggle = useSearchPanelToggle();
-  const lastBuilt = useRef(visibility);
-  lastBuilt.current = visibility;
+  const shownAsLastDrawn = useEffectEvent(() => visibility.kind === 'SearchPanelShown');
   useEffect(
     () =>
       navigator.addBackGuard(route, () => {
-        const wasShown = lastBuilt.current.kind === 'SearchPanelShown';
+        const wasShown = shownAsLastDrawn();
         toggle.add('CloseSearchPanel');
         return wasShown;
       }),
@@ -119,8 +118,7 @@ function PageSearchField({
   const toggle = useSearchPanelToggle();
   const app = useTheme().app;
   const [text, setText] = useState('');
-  const onQueryRef = useRef(onQuery);
-  onQueryRef.current = onQuery;
+  const clearQuery = useEffectEvent(() => onQuery(''));
   const { focusNode } = visibility;
   const iconColor = cssColor(app.colorScheme.primary);
 
@@ -130,7 +128,7 @@ function PageSearchField({
       toggle.subscribe(() => {
         if (toggle.state.kind !== 'SearchPanelHidden') return;
         setText('');
-        onQueryRef.current('');
+        clearQuery();
       }),
     [toggle],
   );

@@ -1,3 +1,4 @@
+import { loadOnce } from '../platform/loadOnce';
 import type { PageEntry } from '../shell/model/entries';
 import type { PageDescriptor } from '../shell/model/descriptors';
 import { matchKeys } from './fuzzyMatch';
@@ -16,8 +17,6 @@ type FuseClass = Parameters<typeof matchKeys>[0];
  * are found together, in the order of the page list.
  */
 export class PageSearchEngine implements SearchEngine {
-  #fuse: Promise<FuseClass> | null = null;
-
   constructor(private readonly pages: readonly Pick<PageEntry, 'descriptor'>[]) {}
 
   async searchPages(query: string): Promise<PageSearchResult[]> {
@@ -43,14 +42,7 @@ export class PageSearchEngine implements SearchEngine {
    * The fuzzy matcher's code is loaded on the first search, so it stays out of
    * the app's first load; one shared load keeps the searches in query order.
    */
-  #loadFuse(): Promise<FuseClass> {
-    this.#fuse ??= import('fuse.js/basic').then(
-      (module) => module.default,
-      (error: unknown) => {
-        this.#fuse = null;
-        throw error;
-      },
-    );
-    return this.#fuse;
-  }
+  readonly #loadFuse = loadOnce((): Promise<FuseClass> =>
+    import('fuse.js/basic').then((module) => module.default),
+  );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../platform/requiredContext';
 import { StateHolder } from '../platform/stateHolder';
 
 /** Where the search field's keyboard focus is asked for and taken away. */
@@ -57,11 +57,7 @@ export class SearchPanelToggle extends StateHolder<SearchPanelVisibility> {
   }
 }
 
-export const SearchPanelToggleContext = createContext<SearchPanelToggle | null>(null);
-
 /** The search panel toggle of the app bar that holds the calling view. */
-export function useSearchPanelToggle(): SearchPanelToggle {
-  const toggle = useContext(SearchPanelToggleContext);
-  if (!toggle) throw new Error('useSearchPanelToggle() used outside a page app bar');
-  return toggle;
-}
+export const [SearchPanelToggleContext, useSearchPanelToggle] = requiredContext<SearchPanelToggle>(
+  'useSearchPanelToggle() used outside a page app bar',
+);

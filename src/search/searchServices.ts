@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { Navigator } from '../platform/navigator/Navigator';
+import { requiredContext } from '../platform/requiredContext';
 import type { ProductPageDescriptor } from '../shell/model/descriptors';
 import type { SearchCubit } from './searchCubit';
 import type { SearchEngine } from './searchEngine';
@@ -14,19 +14,11 @@ export interface SearchServices {
   readonly openProductPage: ProductPageOpener;
 }
 
-export const SearchServicesContext = createContext<SearchServices | null>(null);
-
-export function useSearchServices(): SearchServices {
-  const services = useContext(SearchServicesContext);
-  if (!services) throw new Error('useSearchServices() used outside a SearchServicesContext');
-  return services;
-}
+export const [SearchServicesContext, useSearchServices] = requiredContext<SearchServices>(
+  'useSearchServices() used outside a SearchServicesContext',
+);
 
 /** The search of the page that holds the calling view. */
-export const SearchCubitContext = createContext<SearchCubit | null>(null);
-
-export function useSearchCubit(): SearchCubit {
-  const cubit = useContext(SearchCubitContext);
-  if (!cubit) throw new Error('useSearchCubit() used outside a page scaffold');
-  return cubit;
-}
+export const [SearchCubitContext, useSearchCubit] = requiredContext<SearchCubit>(
+  'useSearchCubit() used outside a page scaffold',
+);

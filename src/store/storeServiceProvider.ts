@@ -1,3 +1,4 @@
+import { loadOnce } from '../platform/loadOnce';
 import type { StoreService } from './storeService';
 
 /**
@@ -6,22 +7,10 @@ import type { StoreService } from './storeService';
  * chunk could not be fetched) is forgotten, so the next read tries again.
  */
 export class StoreServiceProvider {
-  readonly #create: () => Promise<StoreService>;
-  #value: Promise<StoreService> | undefined;
+  readonly read: () => Promise<StoreService>;
 
   constructor(create: () => Promise<StoreService>) {
-    this.#create = create;
-  }
-
-  read(): Promise<StoreService> {
-    if (this.#value === undefined) {
-      const value = this.#create();
-      this.#value = value;
-      value.catch(() => {
-        if (this.#value === value) this.#value = undefined;
-      });
-    }
-    return this.#value;
+    this.read = loadOnce(create);
   }
 }
 

@@ -1,6 +1,7 @@
 // Part of the start-up bundle: the store's process-wide objects, small and
 // free of the GraphQL client, which is loaded with the first product page.
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { requiredContext } from '../platform/requiredContext';
 import { CartNotifier } from './cart/cartNotifier';
 import { ReviewsFamily } from './reviewsNotifier';
 import { SelectionRegistry } from './selection';
@@ -24,7 +25,10 @@ export function createStoreSession(
   };
 }
 
-const StoreSessionContext = createContext<StoreSession | null>(null);
+const [StoreSessionContext, useStoreSession] = requiredContext<StoreSession>(
+  'useStoreSession() used outside a StoreSessionProvider',
+);
+export { useStoreSession };
 
 export function StoreSessionProvider({
   session,
@@ -34,10 +38,4 @@ export function StoreSessionProvider({
   children: ReactNode;
 }) {
   return <StoreSessionContext.Provider value={session}>{children}</StoreSessionContext.Provider>;
-}
-
-export function useStoreSession(): StoreSession {
-  const session = useContext(StoreSessionContext);
-  if (!session) throw new Error('useStoreSession() used outside a StoreSessionProvider');
-  return session;
 }

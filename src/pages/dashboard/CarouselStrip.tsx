@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../shell/config/appConfigContext';
 import type { CarouselGroup, DashboardItem } from '../../shell/model/dashboardItems';
 import { resolveTileRef } from '../../shell/model/tileResolution';
-import { useMeasuredWidth } from './useMeasuredWidth';
+import { useMeasuredWidth } from '../../shell/layout/useMeasuredSize';
 import { carouselStripHeight } from './staggeredLayout';
 
 /** A horizontal strip of square tiles whose side is the strip's height. */

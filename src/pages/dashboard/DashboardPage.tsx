@@ -10,7 +10,7 @@ import { DashboardItemView } from './DashboardItemView';
 import { replayFirstFrameTap } from './firstFrameTap';
 import { resolveDashboardItems } from './resolveDashboardItems';
 import { carouselStripHeight, layoutStaggeredGrid } from './staggeredLayout';
-import { useMeasuredWidth } from './useMeasuredWidth';
+import { useMeasuredWidth } from '../../shell/layout/useMeasuredSize';
 import './dashboard.css';
 
 /** A dashboard: a grid of tiles, cards and carousel strips, without an app bar. */

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../platform/platformContext';
+import { useOwnedHolder } from '../../platform/stateHolder';
 import { useAppConfig } from '../../shell/config/appConfigContext';
 import type { WebPageDescriptor } from '../../shell/model/descriptors';
 import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
@@ -16,27 +17,15 @@ import { WebPageCubit } from './WebPageCubit';
 import { InAppWebView } from './webview/InAppWebView';
 import type { WebViewController } from './webview/webViewController';
 
-/**
- * The holder of this screen, closed when the screen goes away. A second mount
- * of the same screen (React's development checks) finds the first one closed
- * and makes a new one in the state the first one reached: the web view reports
- * the load of its own second mount before this hook has made the new holder.
- */
-function useWebPageCubit(): WebPageCubit {
-  const [cubit, setCubit] = useState(() => new WebPageCubit());
-  useEffect(() => {
-    if (cubit.isClosed) {
-      setCubit(new WebPageCubit(cubit.state));
-      return;
-    }
-    return () => cubit.close();
-  }, [cubit]);
-  return cubit;
-}
-
 /** A website or a local HTML page in the in-app web view, framed by the page scaffold. */
 export function WebPageView({ descriptor }: { descriptor: WebPageDescriptor }) {
-  const cubit = useWebPageCubit();
+  // A second mount of the same screen (React's development checks) finds the
+  // first holder closed: the new one starts in the state the first one reached,
+  // as the web view reports the load of its own second mount before the new
+  // holder is made.
+  const cubit = useOwnedHolder(
+    (closed: WebPageCubit | undefined) => new WebPageCubit(closed?.state),
+  );
   const config = useAppConfig();
   const platform = usePlatform();
   const pageNavigator = usePageNavigator();

@@ -1,3 +1,5 @@
+import { loadOnce } from '../loadOnce';
+
 /** Files shipped with the app (public/), addressed by their path below it. */
 export interface AssetStore {
   loadText(path: string): Promise<string>;
@@ -27,7 +29,7 @@ export class AssetUnreachableError extends Error {
 
 /** Loads assets from the app's own origin and keeps what it has loaded. */
 export class BundledAssetStore implements AssetStore {
-  readonly #cache = new Map<string, Promise<Uint8Array>>();
+  readonly #loads = new Map<string, () => Promise<Uint8Array>>();
 
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
 
@@ -40,13 +42,12 @@ export class BundledAssetStore implements AssetStore {
   }
 
   loadBytes(path: string): Promise<Uint8Array> {
-    let pending = this.#cache.get(path);
-    if (!pending) {
-      pending = this.#fetch(path);
-      this.#cache.set(path, pending);
-      pending.catch(() => this.#cache.delete(path));
+    let load = this.#loads.get(path);
+    if (!load) {
+      load = loadOnce(() => this.#fetch(path));
+      this.#loads.set(path, load);
     }
-    return pending;
+    return load();
   }
 
   async #fetch(path: string): Promise<Uint8Array> {

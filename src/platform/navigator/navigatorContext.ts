@@ -1,8 +1,11 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../requiredContext';
 import type { Navigator } from './Navigator';
 import type { Route } from './route';
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+/** The navigator that holds the calling view. */
+export const [NavigatorContext, useNavigator] = requiredContext<Navigator>(
+  'useNavigator() used outside a navigator',
+);
 
 export interface RouteScope {
   readonly route: Route;
@@ -12,18 +15,7 @@ export interface RouteScope {
   readonly hasRouteBelow: boolean;
 }
 
-export const RouteContext = createContext<RouteScope | null>(null);
-
-/** The navigator that holds the calling view. */
-export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator() used outside a navigator');
-  return navigator;
-}
-
 /** The route whose page holds the calling view. */
-export function useRouteScope(): RouteScope {
-  const scope = useContext(RouteContext);
-  if (!scope) throw new Error('useRouteScope() used outside a route');
-  return scope;
-}
+export const [RouteContext, useRouteScope] = requiredContext<RouteScope>(
+  'useRouteScope() used outside a route',
+);

@@ -1,12 +1,7 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../../platform/requiredContext';
 import type { AppConfig } from './appConfig';
 
-export const AppConfigContext = createContext<AppConfig | null>(null);
-
 /** The configuration record; the root view provides it above every page. */
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (config === null)
-    throw new TypeError('useAppConfig() used outside an AppConfigContext provider');
-  return config;
-}
+export const [AppConfigContext, useAppConfig] = requiredContext<AppConfig>(
+  'useAppConfig() used outside an AppConfigContext provider',
+);

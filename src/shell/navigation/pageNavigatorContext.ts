@@ -1,11 +1,6 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../../platform/requiredContext';
 import type { PageNavigator } from './pageNavigator';
 
-export const PageNavigatorContext = createContext<PageNavigator | null>(null);
-
-export function usePageNavigator(): PageNavigator {
-  const pageNavigator = useContext(PageNavigatorContext);
-  if (!pageNavigator)
-    throw new Error('usePageNavigator() used outside a PageNavigatorContext provider');
-  return pageNavigator;
-}
+export const [PageNavigatorContext, usePageNavigator] = requiredContext<PageNavigator>(
+  'usePageNavigator() used outside a PageNavigatorContext provider',
+);

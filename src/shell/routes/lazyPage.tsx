@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadOnce } from '../../platform/loadOnce';
 import { PageLoading } from './PageLoading';
 
 // As with `React.lazy`, a page of any props fits; the page made has the props of the one loaded.
@@ -42,19 +43,8 @@ export function lazyPage<C extends AnyPage>(
   fallback: ReactNode = <PageLoading />,
 ): ComponentType<ComponentProps<C>> {
   type P = ComponentProps<C>;
-  let attempt: { promise: Promise<C>; failed: boolean } | undefined;
-
-  /** The load under way or done, or a new one when the last has failed. */
-  function currentLoad(): Promise<C> {
-    if (attempt && !attempt.failed) return attempt.promise;
-    const next = {
-      promise: load().then((module) => module.default),
-      failed: false,
-    };
-    next.promise.catch(() => (next.failed = true));
-    attempt = next;
-    return next.promise;
-  }
+  // The load under way or done, or a new one when the last has failed.
+  const currentLoad = loadOnce(() => load().then((module) => module.default));
 
   // A load React has seen finish answers at once: a page opened again does not suspend.
   function LoadedPage({ load, props }: { load: Promise<C>; props: P }) {

@@ -81,8 +81,6 @@ export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
   const [currentIndex, setCurrentIndex] = useState(route.initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
-  const shownIndex = useRef(currentIndex);
-  shownIndex.current = currentIndex;
 
   // Pinching a picture below its initial size brings the overlay back.
   useEffect(
@@ -95,10 +93,8 @@ export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
 
   /** Back to the gallery, the picture on screen moving into its cell. */
   const closeViewer = useCallback(() => {
-    runHeroTransition(String(shownIndex.current), () => navigator.maybePop()).catch(
-      reportUncaughtError,
-    );
-  }, [navigator]);
+    runHeroTransition(String(currentIndex), () => navigator.maybePop()).catch(reportUncaughtError);
+  }, [navigator, currentIndex]);
 
   // Desktop keys: the arrows swipe, Escape goes back; not while a dialog over
   // the viewer has the focus.

@@ -21,7 +21,7 @@ import {
   type ScaleStateController,
   type Size,
 } from './scaleState';
-import { useMeasuredSize } from './useMeasuredSize';
+import { useMeasuredSize } from '../../../shell/layout/useMeasuredSize';
 import { useTapGestures } from './useTapGestures';
 import type { ViewerPageController } from './viewerPageController';
 

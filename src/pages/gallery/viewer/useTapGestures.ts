@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react';
 
 /** A press that moves less than this and lasts less than TAP_MS is a tap. */
 const TAP_SLOP = 10;
@@ -21,7 +21,9 @@ interface Press {
  */
 export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () => void }) {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
   const press = useRef<Press | null>(null);
   // The pointers pressed on the element, by id, until they are released anywhere.
   const pressed = useRef(new Set<number>());

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { containedSize, type Size } from '../viewer/scaleState';
-import { useMeasuredSize } from '../viewer/useMeasuredSize';
+import { useMeasuredSize } from '../../../shell/layout/useMeasuredSize';
 import type { CropController } from './cropController';
 import { cropToJpeg, largestCenteredArea } from './cropToJpeg';
 import './cropWallpaper.css';

@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Icon } from '../../../platform/icons/Icon';
 import { materialIcon, type IconGlyph } from '../../../platform/icons/iconGlyph';
 import { useNavigator, useRouteScope } from '../../../platform/navigator/navigatorContext';
@@ -52,14 +52,13 @@ export function SetWallpaperSheet({ open, onClose }: SetWallpaperSheetProps) {
 function useBackKeyDismisses(open: boolean, onDismiss: () => void): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const dismiss = useEffectEvent(onDismiss);
   useEffect(() => {
     if (!open) return;
     let taken = false;
     const remove = navigator.addLocalHistoryEntry(route, () => {
       taken = true;
-      dismiss.current();
+      dismiss();
     });
     // Closed some other way: its entry goes with it.
     return () => {

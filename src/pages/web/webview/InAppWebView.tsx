@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { usePlatform } from '../../../platform/platformContext';
 import { IframeWebView, iframeHost } from './IframeWebView';
 import { probeUrl, type Probe } from './probe';
@@ -21,8 +21,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const { assets } = usePlatform();
   // The latest callbacks, so that a view made once always calls the current ones.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useEffectEvent(() => props);
   const initialUrl = 'url' in props.initial ? props.initial.url : null;
   const initialFile = 'file' in props.initial ? props.initial.file : null;
   const probe = props.probe ?? probeUrl;
@@ -35,21 +34,20 @@ export function InAppWebView(props: InAppWebViewProps) {
     const view = new IframeWebView(
       iframeHost(frame),
       {
-        onLoadStop: (url) => latest.current.onLoadStop?.(url),
-        onLoadError: (url, code, message) => latest.current.onLoadError?.(url, code, message),
-        onProgress: (percent) => latest.current.onProgress?.(percent),
-        shouldOverrideUrlLoading: (url) =>
-          latest.current.shouldOverrideUrlLoading?.(url) ?? 'allow',
+        onLoadStop: (url) => latest().onLoadStop?.(url),
+        onLoadError: (url, code, message) => latest().onLoadError?.(url, code, message),
+        onProgress: (percent) => latest().onProgress?.(percent),
+        shouldOverrideUrlLoading: (url) => latest().shouldOverrideUrlLoading?.(url) ?? 'allow',
       },
       {
         probe,
         fileUrl: (path) => assets.url(path),
         baseUrl: document.baseURI,
-        onPage: (page) => latest.current.onPage?.(page),
+        onPage: (page) => latest().onPage?.(page),
       },
     );
     viewRef.current = view;
-    latest.current.onCreated?.(view);
+    latest().onCreated?.(view);
     if (initialFile !== null) void view.loadFile(initialFile);
     else if (initialUrl !== null) void view.loadUrl(initialUrl);
     return () => view.dispose();
