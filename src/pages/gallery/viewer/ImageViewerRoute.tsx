@@ -30,7 +30,7 @@ import {
   runHeroTransition,
   viewTransitionsAvailable,
 } from '../../../shell/transitions/heroTransition';
-import { centredOverlay, Spinner } from '../Spinner';
+import { centredOverlay, Spinner } from '../../../shell/feedback/Spinner';
 import { isZoomedOut, ScaleStateController } from './scaleState';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import {

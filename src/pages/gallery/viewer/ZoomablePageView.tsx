@@ -11,7 +11,7 @@ import { usePlatform } from '../../../platform/platformContext';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { imageUrl } from '../../../shell/scaffold/backgroundDecoration';
 import { heroTagProps } from '../../../shell/transitions/heroTransition';
-import { centredOverlay, Spinner } from '../Spinner';
+import { centredOverlay, Spinner } from '../../../shell/feedback/Spinner';
 import {
   containedSize,
   coverScaleOf,
