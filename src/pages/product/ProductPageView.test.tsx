@@ -170,6 +170,20 @@ describe('the pictures', () => {
     if (first) await user.click(first);
     expect(navigator.routes).toHaveLength(2);
   });
+
+  it('closes the zoom viewer on Escape', async () => {
+    const user = userEvent.setup();
+    const product = testProduct({ images: [picture(0), picture(1)] });
+    fakeStore({ [product.id]: product });
+    const { navigator } = await renderProductPage(product.id);
+    await user.click(await screen.findByRole('button', { name: 'Open Picture 0' }));
+    await screen.findByTestId('zoom-image-gallery');
+    expect(navigator.routes).toHaveLength(3);
+    // The page below turns inert, which takes the focus off its button in a browser.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+  });
 });
 
 describe('the header', () => {
