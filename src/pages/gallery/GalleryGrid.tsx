@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
@@ -11,6 +18,12 @@ import { PullToRefresh } from '../../shell/pullToRefresh/PullToRefresh';
 
 const COLUMNS = 2;
 const SPACING = 4;
+const SCROLL_BOX: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
 /** Where the refresh indicator rests below the top edge; a pull counts once it is there. */
 const REFRESH_DISPLACEMENT = 40;
 
@@ -71,16 +84,7 @@ export function GalleryGrid({
           onPulled={onPulled}
           target={scroller}
         >
-          <div
-            ref={scrollBox}
-            onScroll={onScroll}
-            style={{
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehaviorY: 'contain',
-              WebkitOverflowScrolling: 'touch',
-            }}
-          >
+          <div ref={scrollBox} onScroll={onScroll} style={SCROLL_BOX}>
             <NearViewportContext.Provider value={nearViewport}>
               <div
                 role="list"

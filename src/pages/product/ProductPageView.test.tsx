@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
@@ -172,16 +172,13 @@ describe('the pictures', () => {
   });
 
   it('closes the zoom viewer on Escape', async () => {
-    const user = userEvent.setup();
-    const product = testProduct({ images: [picture(0), picture(1)] });
-    fakeStore({ [product.id]: product });
-    const { navigator } = await renderProductPage(product.id);
-    await user.click(await screen.findByRole('button', { name: 'Open Picture 0' }));
+    const onePicture = testProduct({ images: [picture(0)] });
+    fakeStore({ [onePicture.id]: onePicture });
+    const { navigator } = await renderProductPage(onePicture.id);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open Picture 0' }));
     await screen.findByTestId('zoom-image-gallery');
     expect(navigator.routes).toHaveLength(3);
-    // The page below turns inert, which takes the focus off its button in a browser.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    await user.keyboard('{Escape}');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
   });
 });
