@@ -7,14 +7,14 @@ import {
   type RefObject,
 } from 'react';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { Spinner } from '../../shell/feedback/Spinner';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
+import { PullToRefresh } from '../../shell/pullToRefresh/PullToRefresh';
 import { GalleryGridImage, NearViewportContext } from './GalleryGridImage';
 import { NearViewportWatcher } from './imageLoader';
 import { openImageViewer } from './openImageViewer';
-import { Spinner } from '../../shell/feedback/Spinner';
-import { PullToRefresh } from '../../shell/pullToRefresh/PullToRefresh';
 
 const COLUMNS = 2;
 const SPACING = 4;
