@@ -90,15 +90,6 @@ export default tseslint.config(
     },
   },
   {
-    // Their latest-callback refs are written during render; these views are
-    // being merged into shared pieces, which mend it.
-    files: [
-      'src/pages/gallery/viewer/ZoomablePageView.tsx',
-      'src/shell/feedback/TimedSnackbar.tsx',
-    ],
-    rules: { 'react-hooks/refs': 'off' },
-  },
-  {
     // The app's code runs in the browsers of package.json's `browserslist`: a
     // web or language API newer than those is flagged, unless feature-detected.
     ...compat.configs['flat/recommended'],

@@ -1,16 +1,31 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { Spinner } from '../../shell/feedback/Spinner';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
+import { PullToRefresh } from '../../shell/pullToRefresh/PullToRefresh';
 import { GalleryGridImage, NearViewportContext } from './GalleryGridImage';
 import { NearViewportWatcher } from './imageLoader';
 import { openImageViewer } from './openImageViewer';
-import { PullToRefresh } from './PullToRefresh';
-import { Spinner } from './Spinner';
 
 const COLUMNS = 2;
 const SPACING = 4;
+const SCROLL_BOX: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+/** Where the refresh indicator rests below the top edge; a pull counts once it is there. */
+const REFRESH_DISPLACEMENT = 40;
 
 export interface GalleryGridProps {
   pictures: readonly GalleryImage[];
@@ -45,30 +60,52 @@ export function GalleryGrid({
     [],
   );
 
+  // The indicator stays until the refresh has finished.
+  const [refreshing, setRefreshing] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setScroller(element);
+    },
+    [scrollRef],
+  );
+  const onPulled = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
-          <NearViewportContext.Provider value={nearViewport}>
-            <div
-              role="list"
-              aria-label="Pictures"
-              style={{
-                display: 'grid',
-                gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
-                gap: SPACING,
-              }}
-            >
-              {pictures.map((_picture, index) => (
-                <GalleryGridItem
-                  key={index}
-                  pictures={pictures}
-                  index={index}
-                  descriptor={descriptor}
-                />
-              ))}
-            </div>
-          </NearViewportContext.Provider>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PullToRefresh
+          displacement={REFRESH_DISPLACEMENT}
+          refreshing={refreshing}
+          onPulled={onPulled}
+          target={scroller}
+        >
+          <div ref={scrollBox} onScroll={onScroll} style={SCROLL_BOX}>
+            <NearViewportContext.Provider value={nearViewport}>
+              <div
+                role="list"
+                aria-label="Pictures"
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+                  gap: SPACING,
+                }}
+              >
+                {pictures.map((_picture, index) => (
+                  <GalleryGridItem
+                    key={index}
+                    pictures={pictures}
+                    index={index}
+                    descriptor={descriptor}
+                  />
+                ))}
+              </div>
+            </NearViewportContext.Provider>
+          </div>
         </PullToRefresh>
       </div>
       {bottomSpinner && (

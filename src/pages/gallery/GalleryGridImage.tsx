@@ -8,7 +8,7 @@ import { imageUrl } from '../../shell/scaffold/backgroundDecoration';
 import { cssColor } from '../../shell/theme/appTheme';
 import { heroTagProps } from '../../shell/transitions/heroTransition';
 import { loadImage, type LoadProgress, type NearViewportWatcher } from './imageLoader';
-import { centredOverlay, Spinner } from './Spinner';
+import { centredOverlay, Spinner } from '../../shell/feedback/Spinner';
 
 const BROKEN_IMAGE = materialIcon(0xe237);
 

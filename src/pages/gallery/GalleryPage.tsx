@@ -14,7 +14,7 @@ import { connectivityTestHost } from './gallerySettings';
 import { galleryTexts, isListState, type GalleryState } from './galleryState';
 import { loadImageViewer } from './openImageViewer';
 import { PictureRepository } from './pictureRepository';
-import { CentredSpinner } from './Spinner';
+import { CentredSpinner } from '../../shell/feedback/Spinner';
 import { useViewSize } from './useViewSize';
 
 const RECONNECTED_SNACK_BAR_MS = 20_000;

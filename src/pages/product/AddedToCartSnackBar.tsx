@@ -1,11 +1,9 @@
-import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { TimedSnackbar } from '../../shell/feedback/TimedSnackbar';
 import { css, useProductTheme } from './productTheme';
 
 const SHOWN_FOR_MS = 4000;
-/** How far down a finger moves the bar before it counts as a swipe away. */
-const SWIPE_DISTANCE = 24;
 
 /**
  * One "Added to cart" bar per confirmed addition, one after another: a bar
@@ -19,21 +17,15 @@ export function AddedToCartSnackBar({ requested }: { requested: number }) {
   // Bars that have come and gone; the bar up, if any, is the next one.
   const [finished, setFinished] = useState(0);
   const [closing, setClosing] = useState(false);
-  const open = requested > finished && !closing;
-  const touchStartY = useRef<number | null>(null);
-
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setClosing(true), SHOWN_FOR_MS);
-    return () => clearTimeout(timer);
-  }, [open, finished]);
 
   if (requested <= finished) return null;
   return (
-    <Snackbar
+    <TimedSnackbar
       // A new bar for each addition, with its own entrance.
       key={finished}
-      open={open}
+      open={!closing}
+      shownForMs={SHOWN_FOR_MS}
+      onClose={() => setClosing(true)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{
         transition: {
@@ -45,20 +37,9 @@ export function AddedToCartSnackBar({ requested }: { requested: number }) {
       }}
     >
       <SnackbarContent
-        onTouchStart={(event) => {
-          touchStartY.current = event.touches[0]?.clientY ?? null;
-        }}
-        onTouchMove={(event) => {
-          const start = touchStartY.current;
-          const y = event.touches[0]?.clientY;
-          if (start !== null && y !== undefined && y - start > SWIPE_DISTANCE) {
-            touchStartY.current = null;
-            setClosing(true);
-          }
-        }}
         sx={{ background: css(theme.t1), borderRadius: 0, width: '100%' }}
         message={<span style={{ ...theme.s4, color: css(theme.t6) }}>Added to cart</span>}
       />
-    </Snackbar>
+    </TimedSnackbar>
   );
 }

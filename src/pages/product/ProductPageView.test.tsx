@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
@@ -169,6 +169,17 @@ describe('the pictures', () => {
     const [first] = within(viewer).getAllByTestId('zoom-picture');
     if (first) await user.click(first);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('closes the zoom viewer on Escape', async () => {
+    const onePicture = testProduct({ images: [picture(0)] });
+    fakeStore({ [onePicture.id]: onePicture });
+    const { navigator } = await renderProductPage(onePicture.id);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open Picture 0' }));
+    await screen.findByTestId('zoom-image-gallery');
+    expect(navigator.routes).toHaveLength(3);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
   });
 });
 

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorRetryView } from './ErrorRetryView';
 import { SharingProgressDialog } from './SharingProgressDialog';
+import { TimedSnackbar } from './TimedSnackbar';
 
 describe('ErrorRetryView', () => {
   it('calls its retry once per press and stays', async () => {
@@ -62,5 +63,33 @@ describe('SharingProgressDialog', () => {
     const stroke = Number(spinner.querySelector('circle')?.getAttribute('stroke-width'));
     const size = parseFloat(getComputedStyle(spinner).width);
     expect((stroke * size) / box).toBeCloseTo(4);
+  });
+});
+
+describe('TimedSnackbar', () => {
+  it.each([
+    ['a swipe down', 40, 1],
+    ['a tap', 5, 0],
+    ['a swipe up', -40, 0],
+  ])('closes on %s: %i time(s)', (_, distance, closes) => {
+    const onClose = vi.fn();
+    render(<TimedSnackbar open shownForMs={4000} onClose={onClose} message="Saved" />);
+    const bar = screen.getByText('Saved');
+    fireEvent.pointerDown(bar, { clientY: 500 });
+    fireEvent.pointerUp(bar, { clientY: 500 + distance });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('closes when its time is up, also while the pointer rests on it', () => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    render(<TimedSnackbar open shownForMs={4000} onClose={onClose} message="Saved" />);
+    fireEvent.pointerEnter(screen.getByText('Saved'));
+    fireEvent.mouseEnter(screen.getByText('Saved'));
+    act(() => vi.advanceTimersByTime(3999));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });

@@ -17,9 +17,9 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { MaterialSymbol } from '../../../platform/icons/MaterialSymbol';
-import { useNavigator, useRouteScope } from '../../../platform/navigator/navigatorContext';
+import { useNavigator } from '../../../platform/navigator/navigatorContext';
 import { usePlatform } from '../../../platform/platformContext';
 import { reportUncaughtError } from '../../../platform/uncaughtErrors';
 import { useAppConfig } from '../../../shell/config/appConfigContext';
@@ -30,8 +30,16 @@ import {
   runHeroTransition,
   viewTransitionsAvailable,
 } from '../../../shell/transitions/heroTransition';
-import { centredOverlay, Spinner } from '../Spinner';
-import { isZoomedOut, ScaleStateController } from './scaleState';
+import { centredOverlay, Spinner } from '../../../shell/feedback/Spinner';
+import { imageUrl } from '../../../shell/scaffold/backgroundDecoration';
+import { PagerController } from '../../../shell/zoomPager/pagerController';
+import {
+  isZoomedOut,
+  ScaleStateController,
+  toggleViewerScaleState,
+} from '../../../shell/zoomPager/scaleState';
+import { usePagerKeys } from '../../../shell/zoomPager/usePagerKeys';
+import { ZoomPager } from '../../../shell/zoomPager/ZoomPager';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import {
   useViewerBusy,
@@ -39,11 +47,13 @@ import {
   ViewerFlowProviders,
   type ViewerFlowContext,
 } from './viewerFlows';
-import { ViewerPageController } from './viewerPageController';
-import { ZoomablePageView } from './ZoomablePageView';
 import './viewer.css';
 
 const OPAQUE_BLACK = 0xff000000;
+/** Each page is 1.1 times the screen's width, so a strip of background shows between two pictures. */
+const VIEWPORT_FRACTION = 1.1;
+/** The pages either side of the one on screen that hold their picture. */
+const PAGES_HELD_AROUND = 1;
 
 export interface ImageViewerRoute {
   /** The gallery's pictures in grid order; never empty. */
@@ -51,7 +61,7 @@ export interface ImageViewerRoute {
   readonly initialIndex: number;
   /** The gallery's descriptor; carried, not read. */
   readonly descriptor: GalleryPageDescriptor;
-  readonly pageController: ViewerPageController;
+  readonly pageController: PagerController;
 }
 
 export function initImageViewerRoute(args: {
@@ -59,7 +69,7 @@ export function initImageViewerRoute(args: {
   initialIndex: number;
   descriptor: GalleryPageDescriptor;
 }): ImageViewerRoute {
-  return { ...args, pageController: new ViewerPageController(args.initialIndex) };
+  return { ...args, pageController: new PagerController(args.initialIndex, VIEWPORT_FRACTION) };
 }
 
 /** The page the gallery pushes for a tapped picture. */
@@ -77,7 +87,6 @@ export function makeImageViewerRoute(args: {
 export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
   const { pictures, pageController } = route;
   const navigator = useNavigator();
-  const { isCurrent } = useRouteScope();
   const [currentIndex, setCurrentIndex] = useState(route.initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
@@ -96,26 +105,8 @@ export function ImageViewerPage({ route }: { route: ImageViewerRoute }) {
     runHeroTransition(String(currentIndex), () => navigator.maybePop()).catch(reportUncaughtError);
   }, [navigator, currentIndex]);
 
-  // Desktop keys: the arrows swipe, Escape goes back; not while a dialog over
-  // the viewer has the focus.
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!isCurrent) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      const target = event.target;
-      if (target instanceof Node && target !== document.body && !root.current?.contains(target)) {
-        return;
-      }
-      if (event.key === 'ArrowLeft') pageController.previousPage();
-      else if (event.key === 'ArrowRight') pageController.nextPage();
-      else if (event.key === 'Escape') closeViewer();
-      else return;
-      event.preventDefault();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isCurrent, pageController, closeViewer]);
+  usePagerKeys(root, pageController, closeViewer);
 
   const currentPicture = pictures[currentIndex] ?? (pictures[0] as GalleryImage);
   return (
@@ -165,7 +156,18 @@ function ViewerScreen({
   busy,
 }: ViewerBodyProps & { busy: boolean }) {
   const { theme } = useAppConfig();
+  const { assets } = usePlatform();
   const showWallpaper = useNotIos();
+  const pages = useMemo(
+    () =>
+      pictures.map((picture, index) => ({
+        src: imageUrl(picture.image, assets),
+        alt: picture.title,
+        label: picture.title,
+        heroTag: String(index),
+      })),
+    [pictures, assets],
+  );
   return (
     <div
       data-testid="image-viewer"
@@ -176,15 +178,18 @@ function ViewerScreen({
         animation: viewTransitionsAvailable() ? undefined : 'viewer-in 200ms ease-out',
       }}
     >
-      <ZoomablePageView
-        pictures={pictures}
-        pageController={pageController}
+      <ZoomPager
+        pages={pages}
+        controller={pageController}
+        reach={PAGES_HELD_AROUND}
         scaleStates={scaleStates}
+        scaleCycle={toggleViewerScaleState}
         background={
           overlayVisible ? cssColor(theme.colorScheme.background) : cssColor(OPAQUE_BLACK)
         }
         onPageChanged={onPageChanged}
         onTap={onToggleOverlay}
+        data-testid="viewer-pages"
       />
       {overlayVisible && (
         <>

@@ -3,7 +3,7 @@ import { Icon } from '../../../platform/icons/Icon';
 import { materialIcon } from '../../../platform/icons/iconGlyph';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { ShareButtonSlot, WallpaperButtonSlot } from './viewerFlows';
-import type { ViewerPageController } from './viewerPageController';
+import type { PagerController } from '../../../shell/zoomPager/pagerController';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
 
@@ -22,7 +22,7 @@ export function ViewerActionColumn({
 }: {
   pictures: readonly GalleryImage[];
   currentPicture: GalleryImage;
-  pageController: ViewerPageController;
+  pageController: PagerController;
   showWallpaper: boolean;
   onZoom: () => void;
 }) {

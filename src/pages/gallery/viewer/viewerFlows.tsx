@@ -4,7 +4,7 @@ import { ShareImageButton } from '../share/ShareImageButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { useWallpaperBusy, useWallpaperCropScreen } from '../wallpaper/useWallpaperCropScreen';
 import { WallpaperFlowScope } from '../wallpaper/WallpaperFlowScope';
-import type { ViewerPageController } from './viewerPageController';
+import type { PagerController } from '../../../shell/zoomPager/pagerController';
 
 /**
  * Where the viewer's share and wallpaper flows plug in. The viewer page
@@ -27,7 +27,7 @@ export interface ViewerFlowContext {
   readonly pictures: readonly GalleryImage[];
   /** The picture on screen. */
   readonly currentPicture: GalleryImage;
-  readonly pageController: ViewerPageController;
+  readonly pageController: PagerController;
 }
 
 export function ViewerFlowProviders({ children }: { children: ReactNode }) {
@@ -44,7 +44,7 @@ export function useViewerBusy(): boolean {
 
 export function ShareButtonSlot(props: {
   pictures: readonly GalleryImage[];
-  pageController: ViewerPageController;
+  pageController: PagerController;
 }) {
   return <ShareImageButton {...props} />;
 }

@@ -1,5 +1,5 @@
 import { lazyPage } from '../../../shell/routes/lazyPage';
-import { CentredSpinner } from '../Spinner';
+import { CentredSpinner } from '../../../shell/feedback/Spinner';
 import type { CropScreenProps } from './CropScreenContent';
 
 // The crop editor is loaded when the crop screen first shows, not with the

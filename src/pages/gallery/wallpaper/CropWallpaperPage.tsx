@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { containedSize, type Size } from '../viewer/scaleState';
+import { containedSize, type Size } from '../../../shell/zoomPager/scaleState';
 import { useMeasuredSize } from '../../../shell/layout/useMeasuredSize';
 import type { CropController } from './cropController';
 import { cropToJpeg, largestCenteredArea } from './cropToJpeg';

@@ -1,5 +1,4 @@
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef } from 'react';
 import { TimedSnackbar } from '../../../shell/feedback/TimedSnackbar';
 
 export interface ViewerSnack {
@@ -10,8 +9,6 @@ export interface ViewerSnack {
 }
 
 const SHOWN_FOR_MS = 4000;
-/** How far down a finger moves the bar before it counts as a swipe away. */
-const SWIPE_DISTANCE = 24;
 
 /** The viewer's snack bar: 4 seconds at the bottom, or until it is swiped down. */
 export function ViewerSnackBar({
@@ -23,7 +20,6 @@ export function ViewerSnackBar({
   open: boolean;
   onClose(): void;
 }) {
-  const swipeStart = useRef<number | null>(null);
   return (
     <TimedSnackbar
       key={snack?.key}
@@ -34,20 +30,9 @@ export function ViewerSnackBar({
     >
       <SnackbarContent
         message={snack?.message}
-        onPointerDown={(event) => (swipeStart.current = event.clientY)}
-        onPointerUp={(event) => {
-          const start = swipeStart.current;
-          swipeStart.current = null;
-          if (start !== null && event.clientY - start >= SWIPE_DISTANCE) onClose();
-        }}
         sx={(theme) => {
           const colours = snack?.tone === 'success' ? theme.palette.primary : theme.palette.error;
-          return {
-            backgroundColor: colours.main,
-            color: colours.contrastText,
-            touchAction: 'none',
-            width: '100%',
-          };
+          return { backgroundColor: colours.main, color: colours.contrastText, width: '100%' };
         }}
       />
     </TimedSnackbar>

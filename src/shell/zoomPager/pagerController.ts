@@ -3,18 +3,23 @@ import type { UseEmblaCarouselType } from 'embla-carousel-react';
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
 /**
- * The viewer's page controller: where the page view starts, how wide a page is,
+ * A pager's page controller: where the page view starts, how wide a page is,
  * and, while a page view is attached, where it stands. It keeps its page: a
- * page view attached again (after the crop screen, say) starts where the last
- * one stood.
+ * page view attached again (after it was replaced for a while, say) starts
+ * where the last one stood.
  */
-export class ViewerPageController {
-  /** Each page is this many times the view's width, so a strip shows between two pictures. */
-  readonly viewportFraction = 1.1;
+export class PagerController {
   #keptPage: number;
   #view: EmblaCarouselType | null = null;
 
-  constructor(readonly initialPage: number) {
+  /**
+   * `viewportFraction`: each page is this many times the view's width; above 1,
+   * a strip of the background shows between two pictures.
+   */
+  constructor(
+    readonly initialPage: number,
+    readonly viewportFraction = 1,
+  ) {
     this.#keptPage = initialPage;
   }
 

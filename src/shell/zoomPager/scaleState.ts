@@ -13,6 +13,11 @@ export function isZoomedOut(state: ScaleState): boolean {
   return state === 'zoomedOut';
 }
 
+/** Above the initial scale: the picture can be panned, and a drag no longer turns the page. */
+export function isZoomedIn(state: ScaleState): boolean {
+  return state === 'covering' || state === 'zoomedIn';
+}
+
 const EPSILON = 0.01;
 
 /** The state of a scale given relative to the contained scale (1 is the initial scale). */
@@ -39,6 +44,17 @@ export function coverScaleOf(picture: Size, view: Size): number {
   const contain = Math.min(view.width / picture.width, view.height / picture.height);
   const cover = Math.max(view.width / picture.width, view.height / picture.height);
   return contain > 0 && Number.isFinite(cover / contain) ? cover / contain : 1;
+}
+
+/** Twice the scale at which the picture covers the view, relative to its contained scale. */
+const MAX_COVER_SCALE = 2;
+
+/**
+ * The greatest zoom of a picture laid out contained in `box` (at zoom 1 the
+ * whole picture fits): twice the zoom at which it would fill the box.
+ */
+export function maxZoomScale(picture: Size, box: Size): number {
+  return MAX_COVER_SCALE * coverScaleOf(picture, box);
 }
 
 export type ScaleStateListener = (state: ScaleState, source: 'request' | 'view') => void;

@@ -1,100 +1,131 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+} from 'react';
 import {
   TransformComponent,
   TransformWrapper,
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
-import { Icon } from '../../../platform/icons/Icon';
-import { materialIcon } from '../../../platform/icons/iconGlyph';
-import { usePlatform } from '../../../platform/platformContext';
-import type { GalleryImage } from '../../../shell/model/gallery';
-import { imageUrl } from '../../../shell/scaffold/backgroundDecoration';
-import { heroTagProps } from '../../../shell/transitions/heroTransition';
-import { centredOverlay, Spinner } from '../Spinner';
+import { Icon } from '../../platform/icons/Icon';
+import { materialIcon } from '../../platform/icons/iconGlyph';
+import { centredOverlay, Spinner } from '../feedback/Spinner';
+import { heroTagProps } from '../transitions/heroTransition';
+import type { PagerController } from './pagerController';
 import {
   containedSize,
   coverScaleOf,
+  isZoomedIn,
+  maxZoomScale,
+  ScaleStateController,
   scaleStateOf,
-  toggleViewerScaleState,
   type ScaleState,
-  type ScaleStateController,
   type Size,
 } from './scaleState';
-import { useMeasuredSize } from '../../../shell/layout/useMeasuredSize';
+import { useMeasuredSize } from '../layout/useMeasuredSize';
 import { useTapGestures } from './useTapGestures';
-import type { ViewerPageController } from './viewerPageController';
 
 const ZOOM_ANIMATION_MS = 250;
 const BROKEN_IMAGE = materialIcon(0xe237);
 
-export interface ZoomablePageViewProps {
-  pictures: readonly GalleryImage[];
-  pageController: ViewerPageController;
-  scaleStates: ScaleStateController;
+/** One page of the pager: a picture and how it is named. */
+export interface ZoomPage {
+  readonly src: string;
+  /** The picture's text alternative; empty for a picture that only decorates. */
+  readonly alt: string;
+  /** The page's name, for assistive technology and the loading indicator. */
+  readonly label: string;
+  /** The shared-element transition tag, so the picture moves between two pages. */
+  readonly heroTag: string;
+}
+
+export interface ZoomPagerProps {
+  pages: readonly ZoomPage[];
+  controller: PagerController;
   /** The colour behind the pictures and in the strips between them. */
   background: string;
-  onPageChanged: (index: number) => void;
-  onTap: () => void;
+  /** The least scale, as a multiple of the one at which the whole picture fits. */
+  minScale?: number;
+  /** Pages this far from the one on screen hold their picture; all pages by default. */
+  reach?: number;
+  /**
+   * The scale states of the page on screen, when the owner follows or sets
+   * them; otherwise the pager keeps its own.
+   */
+  scaleStates?: ScaleStateController;
+  /** The next scale state of a double tap; without it there are no double taps. */
+  scaleCycle?: (state: ScaleState) => ScaleState;
+  onPageChanged?: (index: number) => void;
+  onTap: (index: number) => void;
+  'data-testid'?: string;
 }
 
 /**
- * The pictures side by side, one page each, swiped by the pager (embla); each
- * page a zoomable picture (react-zoom-pan-pinch) between its contained scale
- * and twice its covering scale. Only the page on screen and its neighbours
- * hold a picture.
+ * Pictures side by side, one page each, swiped by the pager (embla); each page
+ * a zoomable picture (react-zoom-pan-pinch) between `minScale` and twice the
+ * scale at which it covers the page. A picture zoomed in takes the drags (to
+ * pan); at or below its initial scale it stays centred and a drag turns the page.
  */
-export function ZoomablePageView({
-  pictures,
-  pageController,
-  scaleStates,
+export function ZoomPager({
+  pages,
+  controller,
   background,
+  minScale = 1,
+  reach = Infinity,
+  scaleStates: givenScaleStates,
+  scaleCycle,
   onPageChanged,
   onTap,
-}: ZoomablePageViewProps) {
+  'data-testid': testId,
+}: ZoomPagerProps) {
+  const [ownScaleStates] = useState(() => new ScaleStateController());
+  const scaleStates = givenScaleStates ?? ownScaleStates;
   // Options are read once: a new options object would re-initialise the pager.
   const [options] = useState(() => ({
-    startIndex: pageController.keptPage,
+    startIndex: controller.keptPage,
     align: 'center' as const,
     containScroll: false as const,
     duration: 25,
-    // A picture zoomed in takes the drags itself (to pan); the pager takes them otherwise.
-    watchDrag: () => scaleStates.scaleState === 'initial',
+    watchDrag: () => !isZoomedIn(scaleStates.scaleState),
   }));
   const [viewportRef, pager] = useEmblaCarousel(options);
-  const [current, setCurrent] = useState(pageController.keptPage);
-  const pageChanged = useRef(onPageChanged);
-  pageChanged.current = onPageChanged;
+  const [current, setCurrent] = useState(controller.keptPage);
+  const pageChanged = useEffectEvent((index: number) => onPageChanged?.(index));
 
   useEffect(() => {
     if (!pager) return;
-    const detach = pageController.attach(pager);
+    const detach = controller.attach(pager);
     const onSelect = () => {
       const index = pager.selectedScrollSnap();
       setCurrent(index);
-      pageChanged.current(index);
+      pageChanged(index);
     };
     pager.on('select', onSelect);
     return () => {
       pager.off('select', onSelect);
       detach();
     };
-  }, [pager, pageController]);
+  }, [pager, controller]);
 
-  const fraction = pageController.viewportFraction;
+  const fraction = controller.viewportFraction;
   return (
     <div
       ref={viewportRef}
-      data-testid="viewer-pages"
+      data-testid={testId}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}
     >
       <div style={{ display: 'flex', height: '100%' }}>
-        {pictures.map((picture, index) => (
+        {pages.map((page, index) => (
           <div
             key={index}
             role="group"
             aria-roledescription="slide"
-            aria-label={picture.title}
+            aria-label={page.label}
             aria-hidden={index !== current}
             style={{
               flex: `0 0 ${fraction * 100}%`,
@@ -105,13 +136,17 @@ export function ZoomablePageView({
             }}
           >
             <div style={{ width: `${100 / fraction}%`, height: '100%', flexShrink: 0 }}>
-              {Math.abs(index - current) <= 1 && (
-                <ZoomablePhoto
-                  picture={picture}
-                  index={index}
+              {Math.abs(index - current) <= reach && (
+                <ZoomablePicture
+                  page={page}
                   active={index === current}
+                  minScale={minScale}
                   scaleStates={scaleStates}
-                  onTap={onTap}
+                  onTap={() => onTap(index)}
+                  onDoubleTap={
+                    scaleCycle &&
+                    (() => scaleStates.setScaleState(scaleCycle(scaleStates.scaleState)))
+                  }
                 />
               )}
             </div>
@@ -122,20 +157,21 @@ export function ZoomablePageView({
   );
 }
 
-function ZoomablePhoto({
-  picture,
-  index,
+function ZoomablePicture({
+  page,
   active,
+  minScale,
   scaleStates,
   onTap,
+  onDoubleTap,
 }: {
-  picture: GalleryImage;
-  index: number;
+  page: ZoomPage;
   active: boolean;
+  minScale: number;
   scaleStates: ScaleStateController;
   onTap: () => void;
+  onDoubleTap: (() => void) | undefined;
 }) {
-  const { assets } = usePlatform();
   const [boxRef, box] = useMeasuredSize<HTMLDivElement>();
   const [natural, setNatural] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
@@ -143,10 +179,13 @@ function ZoomablePhoto({
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const fitted = natural && box ? containedSize(natural, box) : null;
   const coverScale = natural && box ? coverScaleOf(natural, box) : 1;
+  // Read by the gesture handlers and the effects below, always the latest.
   const cover = useRef(coverScale);
-  cover.current = coverScale;
+  useLayoutEffect(() => {
+    cover.current = coverScale;
+  }, [coverScale]);
 
-  // The page on screen follows the viewer's requests and reports its gestures;
+  // The page on screen follows the owner's requests and reports its gestures;
   // a page swiped away goes back to its initial scale.
   useEffect(() => {
     if (!active) {
@@ -171,10 +210,7 @@ function ZoomablePhoto({
     }
   }, [fittedWidth, fittedHeight]);
 
-  const taps = useTapGestures({
-    onTap,
-    onDoubleTap: () => scaleStates.setScaleState(toggleViewerScaleState(scaleStates.scaleState)),
-  });
+  const taps = useTapGestures({ onTap, onDoubleTap });
 
   return (
     <div ref={boxRef} {...taps} style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -183,19 +219,22 @@ function ZoomablePhoto({
           {failed ? (
             <Icon icon={BROKEN_IMAGE} size={48} label="The picture could not be loaded" />
           ) : (
-            <Spinner label={`Loading ${picture.title}`} />
+            <Spinner label={`Loading ${page.label}`} />
           )}
         </div>
       )}
       <TransformWrapper
         ref={zoom}
         initialScale={1}
-        minScale={1}
-        maxScale={2 * coverScale}
+        minScale={minScale}
+        maxScale={natural && box ? maxZoomScale(natural, box) : 2}
         centerOnInit
         limitToBounds
+        // A picture smaller than the page stays in its middle: it cannot be
+        // panned, so a swipe across it turns the page at once.
+        centerZoomedOut
         doubleClick={{ disabled: true }}
-        panning={{ disabled: scaleState === 'initial', velocityDisabled: true }}
+        panning={{ disabled: !isZoomedIn(scaleState), velocityDisabled: true }}
         wheel={{ step: 0.2 }}
         onTransform={(_ref, { scale }) => {
           const state = scaleStateOf(scale, cover.current);
@@ -206,11 +245,13 @@ function ZoomablePhoto({
         <TransformComponent
           wrapperStyle={{ width: '100%', height: '100%' }}
           contentStyle={fitted ? { width: fitted.width, height: fitted.height } : undefined}
+          // The library takes the content's props as a plain element's; a test id is not among them.
+          contentProps={{ 'data-testid': 'zoom-picture' } as HTMLAttributes<HTMLDivElement>}
         >
           <img
-            src={imageUrl(picture.image, assets)}
-            alt={picture.title}
-            {...heroTagProps(String(index))}
+            src={page.src}
+            alt={page.alt}
+            {...heroTagProps(page.heroTag)}
             decoding="async"
             draggable={false}
             onLoad={(event) => {

@@ -17,9 +17,10 @@ interface Press {
 /**
  * Tells taps from double taps on an element whose drags and pinches belong to
  * others (the pager, the zoom view): a press with a second finger, or one that
- * moves, is neither. A single tap is reported once no second tap can follow.
+ * moves, is neither. A single tap is reported once no second tap can follow;
+ * without a double-tap handler, at once.
  */
-export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () => void }) {
+export function useTapGestures(handlers: { onTap: () => void; onDoubleTap?: () => void }) {
   const latest = useRef(handlers);
   useLayoutEffect(() => {
     latest.current = handlers;
@@ -69,6 +70,10 @@ export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () =>
     const start = press.current;
     press.current = null;
     if (!start || start.id !== event.pointerId || event.timeStamp - start.at > TAP_MS) return;
+    if (!latest.current.onDoubleTap) {
+      latest.current.onTap();
+      return;
+    }
     const previous = lastTap.current;
     if (
       previous &&
@@ -81,7 +86,7 @@ export function useTapGestures(handlers: { onTap: () => void; onDoubleTap: () =>
       // (settling a pan) runs before the double tap's zoom and doesn't cancel it.
       pendingTap.current = setTimeout(() => {
         pendingTap.current = null;
-        latest.current.onDoubleTap();
+        latest.current.onDoubleTap?.();
       }, 0);
       return;
     }
