@@ -16,6 +16,7 @@ const config: KnipConfig = {
     'src/**/*.{ts,tsx,css}!',
     '!src/**/*.test.{ts,tsx}!',
     '!src/test/**!',
+    '!src/platform/testing/**!',
     '!src/**/*TestKit.ts!',
     '!src/store/records/testProductJson.ts!',
   ],
