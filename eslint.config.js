@@ -54,13 +54,8 @@ const fakes = {
   group: ['**/testing', '**/testing/**'],
   message: 'The fakes in platform/testing/ are for tests; the app uses the real services.',
 };
-// Tests, their helpers (src/test/, a feature's *TestKit.ts) and the fakes themselves.
-const TEST_FILES = [
-  'src/**/*.test.{ts,tsx}',
-  'src/test/**',
-  'src/**/*TestKit.ts',
-  'src/platform/testing/**',
-];
+// Tests and their helpers (src/test/, a feature's *TestKit.ts): they may use the fakes.
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*TestKit.ts'];
 
 export default tseslint.config(
   {
@@ -121,7 +116,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [deviceSdks] }] },
   },
   {
-    // The device layer's own tests stand in for the SDKs as well.
+    // The device layer's own tests and its fakes may stand in for the SDKs as well.
     files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
