@@ -46,14 +46,16 @@ const boundaries = [
   ),
 ];
 
-const devicePlugins = {
-  patterns: [
-    {
-      group: ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'],
-      message: 'Device and service SDKs are wrapped in src/platform/; use the typed module there.',
-    },
-  ],
+const deviceSdks = {
+  group: ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'],
+  message: 'Device and service SDKs are wrapped in src/platform/; use the typed module there.',
 };
+const fakes = {
+  group: ['**/testing', '**/testing/**'],
+  message: 'The fakes in platform/testing/ are for tests; the app uses the real services.',
+};
+// Tests and their helpers (src/test/, a feature's *TestKit.ts): they may use the fakes.
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*TestKit.ts'];
 
 export default tseslint.config(
   {
@@ -86,7 +88,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: boundaries }],
-      'no-restricted-imports': ['error', devicePlugins],
+      'no-restricted-imports': ['error', { patterns: [deviceSdks, fakes] }],
     },
   },
   {
@@ -105,6 +107,16 @@ export default tseslint.config(
   {
     // The device layer, and the Capacitor configuration the Capacitor CLI reads.
     files: ['src/platform/**', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [fakes] }] },
+  },
+  {
+    files: TEST_FILES,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceSdks] }] },
+  },
+  {
+    // The device layer's own tests and its fakes may stand in for the SDKs as well.
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

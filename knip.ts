@@ -2,7 +2,9 @@ import type { KnipConfig } from 'knip';
 
 // `npm run knip` (part of `npm test`) fails on unused dependencies, files and
 // exports, in two passes: the whole project (tests use what they import), then
-// the app alone (`--production`: a file or dependency only tests use fails).
+// the app alone (`--production`: a file, dependency or export only tests use
+// fails). An export that belongs to a module's interface though nothing calls
+// it yet carries `@public` in its comment.
 // Knip finds the entry points itself from index.html, the Vite and Vitest
 // configurations, the test files and the package scripts; this file only adds
 // what it cannot see. A package counts as used once a file imports it: adding
@@ -16,6 +18,7 @@ const config: KnipConfig = {
     'src/**/*.{ts,tsx,css}!',
     '!src/**/*.test.{ts,tsx}!',
     '!src/test/**!',
+    '!src/platform/testing/**!',
     '!src/**/*TestKit.ts!',
     '!src/store/records/testProductJson.ts!',
   ],

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, swipe, transitionsDone } from './support/browser';
+import { currentRoute, viewerTitle, visible } from './support/appPages';
 
 let browser: Browser;
 
@@ -13,19 +14,6 @@ afterAll(async () => {
 });
 
 const GALLERY = '/photogallery_1661338897_2333034b4c';
-
-/** The page the user sees: the top layer of the navigator. */
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
-
-function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-    return layers[layers.length - 1]?.dataset.route ?? null;
-  });
-}
-
-const viewerTitle = (page: Page) =>
-  visible(page).getByTestId('image-viewer').getByRole('heading').textContent();
 
 async function openGallery(page: Page, touch = true): Promise<void> {
   await page.goto(inject('appUrl'));

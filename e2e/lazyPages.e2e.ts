@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { collectUncaughtErrors, launchBrowser, openPhone, swipe, openApp } from './support/browser';
+import { visible } from './support/appPages';
 
 let browser: Browser;
 
@@ -15,8 +16,6 @@ afterAll(async () => {
 const ABOUT_CHUNK = /\/assets\/AboutPage-[\w-]+\.js(\?|$)/;
 const VIEWER_CHUNK = /\/assets\/ImageViewerRoute-[\w-]+\.js(\?|$)/;
 const DRAWER_CHUNK = /\/assets\/PageDrawer-[\w-]+\.js(\?|$)/;
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
-
 async function openAbout(page: Page): Promise<void> {
   await swipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
   await page

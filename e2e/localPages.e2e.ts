@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { collectUncaughtErrors, launchBrowser, openApp, openPhone } from './support/browser';
+import { currentRoute, visible } from './support/appPages';
 
 // The local HTML pages the app ships, opened on their own from the built app.
 const pageUrl = (folder: string, file = 'index.html') =>
@@ -100,15 +101,11 @@ test('in the app, a relative link of a local page opens in the view, and a move 
   const page = phone.page;
   const errors = collectUncaughtErrors(page);
   await openApp(page, inject('appUrl'));
-  const visible = page.locator('[data-route]:not([aria-hidden="true"])');
-  const route = () =>
-    page.evaluate(
-      () => [...document.querySelectorAll<HTMLElement>('[data-route]')].at(-1)?.dataset.route,
-    );
-  await visible.getByRole('button', { name: /Dashboard button/ }).tap();
-  await visible.getByRole('button', { name: /^Calculator/ }).tap();
-  await expect.poll(route).toBe(`/${CALCULATOR}`);
-  const view = visible.frameLocator('iframe');
+  const top = visible(page);
+  await top.getByRole('button', { name: /Dashboard button/ }).tap();
+  await top.getByRole('button', { name: /^Calculator/ }).tap();
+  await expect.poll(() => currentRoute(page)).toBe(`/${CALCULATOR}`);
+  const view = top.frameLocator('iframe');
   await view.getByRole('button', { name: 'Add' }).waitFor();
 
   await view.locator('body').evaluate((body) => {
@@ -120,9 +117,9 @@ test('in the app, a relative link of a local page opens in the view, and a move 
   await view.getByRole('link', { name: 'Help, relative' }).tap();
   await view.getByRole('heading', { name: 'How to use the calculator' }).waitFor();
   // In the same screen's view: no page pushed, no tab of the device's browser.
-  expect(await route()).toBe(`/${CALCULATOR}`);
+  expect(await currentRoute(page)).toBe(`/${CALCULATOR}`);
   expect(context.pages()).toHaveLength(1);
-  const frame = visible.locator('iframe');
+  const frame = top.locator('iframe');
   expect(await frame.getAttribute('sandbox')).toBeNull();
 
   await view

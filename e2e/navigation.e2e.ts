@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, swipe, openApp } from './support/browser';
 import type { Route } from 'playwright-core';
+import { MENU, currentRoute, visible, openMenuDashboard } from './support/appPages';
 
 let browser: Browser;
 
@@ -14,17 +15,6 @@ afterAll(async () => {
 });
 
 const START = '/dashboard_1661338309_58b0fd344b';
-const MENU = '/dashboard_1661338769_7faad6e983';
-
-/** The route of the page the user sees. */
-function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-    return layers[layers.length - 1]?.dataset.route ?? null;
-  });
-}
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 
 /** Opens the drawer with a swipe from the leading edge and taps its row `name`. */
 async function tapDrawerRow(page: Page, name: string): Promise<void> {
@@ -38,10 +28,7 @@ async function tapDrawerRow(page: Page, name: string): Promise<void> {
 async function openThreeDeep(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openPhone(browser);
   await openApp(page, inject('appUrl'));
-  await visible(page)
-    .getByRole('button', { name: /Dashboard button/ })
-    .tap();
-  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await openMenuDashboard(page);
   await tapDrawerRow(page, 'About');
   await expect.poll(() => currentRoute(page)).toBe('/about');
   return { context, page };

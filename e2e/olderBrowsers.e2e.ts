@@ -2,6 +2,13 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SITE_HOST } from './servers/remoteSiteServer';
 import { collectUncaughtErrors, launchBrowser, openPhone } from './support/browser';
+import {
+  MENU,
+  currentRoute,
+  visible,
+  openMenuDashboard,
+  openThirdPicture,
+} from './support/appPages';
 
 // The app on a phone whose web view is as old as the build's baseline (Safari
 // 16, Chrome 107): what came later is taken away before the app's code runs.
@@ -38,15 +45,7 @@ const REMOVE_NEWER_APIS = `(() => {
   }
 })();`;
 
-const MENU = '/dashboard_1661338769_7faad6e983';
 /** The route of the page the user sees. */
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-    return layers[layers.length - 1]?.dataset.route ?? null;
-  });
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
-
 let browser: Browser;
 
 beforeAll(async () => {
@@ -69,16 +68,9 @@ async function openOlderPhone(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-async function openMenu(page: Page): Promise<void> {
-  await visible(page)
-    .getByRole('button', { name: /Dashboard button/ })
-    .tap();
-  await expect.poll(() => currentRoute(page)).toBe(MENU);
-}
-
 test('a local page and an unreachable site show in a web view without the newer APIs', async () => {
   const { page, errors } = await openOlderPhone();
-  await openMenu(page);
+  await openMenuDashboard(page);
   await visible(page)
     .getByRole('button', { name: /^Calculator/ })
     .tap();
@@ -101,17 +93,8 @@ test('a local page and an unreachable site show in a web view without the newer 
 
 test('the gallery opens a picture in the viewer without the newer APIs', async () => {
   const { page, errors } = await openOlderPhone();
-  await openMenu(page);
-  await visible(page)
-    .getByRole('button', { name: /Photo gallery/ })
-    .tap();
-  const cells = visible(page).getByRole('listitem');
-  await expect.poll(() => cells.count()).toBe(4);
-  await cells.nth(2).getByRole('button').tap();
-  await visible(page).getByTestId('image-viewer').waitFor();
-  await expect
-    .poll(() => visible(page).getByTestId('image-viewer').getByRole('heading').textContent())
-    .toBe('zx');
+  await openMenuDashboard(page);
+  await openThirdPicture(page);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -8,11 +8,13 @@ import {
 } from '../test-servers/storefrontFixtures';
 import { startStorefrontServer, type StorefrontServer } from '../test-servers/storefrontServer';
 import { launchBrowser, openPhone, swipe } from './support/browser';
-import { startHttpsFront, type HttpsFront } from './support/httpsFront';
+import { startHttpsFront } from './support/httpsFront';
+import type { RunningServer } from './support/listen';
+import { visible } from './support/appPages';
 
 let browser: Browser;
 let storefront: StorefrontServer;
-let front: HttpsFront;
+let front: RunningServer;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -29,8 +31,6 @@ afterAll(async () => {
 /** The browser tests' page that opens the product page of `id`. */
 const productPage = (id: string) =>
   new URL(`product-test.html?id=${encodeURIComponent(id)}`, inject('appUrl')).href;
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 
 const productQueries = (id: string) =>
   storefront.requests.filter(

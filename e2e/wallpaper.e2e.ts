@@ -7,6 +7,7 @@ import {
   swipe,
   transitionsDone,
 } from './support/browser';
+import { viewerTitle, visible, openThirdPicture } from './support/appPages';
 
 let browser: Browser;
 
@@ -18,12 +19,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The page the user sees: the top layer of the navigator. */
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
-
-const viewerTitle = (page: Page) =>
-  visible(page).getByTestId('image-viewer').getByRole('heading').textContent();
-
 /** Opens the viewer at the third picture of the gallery, "zx". */
 async function openViewer(page: Page): Promise<void> {
   await page.goto(inject('appUrl'));
@@ -31,14 +26,7 @@ async function openViewer(page: Page): Promise<void> {
     .getByRole('button', { name: /Dashboard button/ })
     .tap();
   await visible(page).getByTestId('carousel-strip').waitFor();
-  await visible(page)
-    .getByRole('button', { name: /Photo gallery/ })
-    .tap();
-  const cells = visible(page).getByRole('listitem');
-  await expect.poll(() => cells.count()).toBe(4);
-  await cells.nth(2).getByRole('button').tap();
-  await visible(page).getByTestId('image-viewer').waitFor();
-  await expect.poll(() => viewerTitle(page)).toBe('zx');
+  await openThirdPicture(page);
   await transitionsDone(page);
 }
 

@@ -1,15 +1,16 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { startRemoteSite, SITE_HOST, type RemoteSite } from './servers/remoteSiteServer';
+import { startRemoteSite, SITE_HOST } from './servers/remoteSiteServer';
+import type { RunningServer } from './support/listen';
 import { launchBrowser, openPhone, swipe } from './support/browser';
+import { MENU, currentRoute, visible, openMenuDashboard } from './support/appPages';
 
 const START = '/dashboard_1661338309_58b0fd344b';
-const MENU = '/dashboard_1661338769_7faad6e983';
 const CALCULATOR = '/custompage_1661338895_083dd47284';
 const EVENTS = '/website_1661338955_8df10ad7e8';
 
 let browser: Browser;
-let site: RemoteSite;
+let site: RunningServer;
 
 beforeAll(async () => {
   site = await startRemoteSite();
@@ -22,15 +23,6 @@ afterAll(async () => {
   await site?.close();
 });
 
-/** The route of the page the user sees ("page" for a page route). */
-function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-    return layers[layers.length - 1]?.dataset.route ?? null;
-  });
-}
-
-const visible = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 const frameOf = (page: Page) => visible(page).frameLocator('iframe');
 const appBarTitle = (page: Page) => visible(page).getByRole('banner').getByRole('heading');
 
@@ -38,10 +30,7 @@ const appBarTitle = (page: Page) => visible(page).getByRole('banner').getByRole(
 async function openMenu(): Promise<Page> {
   const { page } = await openPhone(browser);
   await page.goto(inject('appUrl'));
-  await visible(page)
-    .getByRole('button', { name: /Dashboard button/ })
-    .tap();
-  await expect.poll(() => currentRoute(page)).toBe(MENU);
+  await openMenuDashboard(page);
   return page;
 }
 

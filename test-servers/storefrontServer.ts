@@ -22,7 +22,7 @@ import {
   type FixtureObject,
   type StorefrontCatalog,
 } from './storefrontFixtures';
-import { listen, type RunningServer } from './listen';
+import { listen, type RunningServer } from '../e2e/support/listen';
 
 /**
  * A local storefront for tests: it executes GraphQL against the published
@@ -297,6 +297,7 @@ export async function startStorefrontServer(
   catalog = storefrontCatalog(running.url);
   return {
     url: running.url,
+    port: running.port,
     close: running.close,
     shopDomain: `${new URL(running.url).host}/`,
     get fault() {

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { listen } from '../support/listen';
 
 /** One request the ping endpoint received. */
 export interface PingRequest {
@@ -94,15 +95,8 @@ export async function startPingServer(
       res.writeHead(404, CORS).end();
     }
   });
-  await new Promise<void>((listening, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => listening());
-  });
-  return {
-    url: `https://127.0.0.1:${port}`,
-    ca: cert,
-    close: () => new Promise((closed) => server.close(() => closed())),
-  };
+  const running = await listen(server, port);
+  return { url: running.url, ca: cert, close: running.close };
 }
 
 /** The requests the ping endpoint received from `since` (ms since the epoch) on. */

@@ -1,5 +1,5 @@
 import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { listen, type RunningServer } from '../support/listen';
 import { selfSignedCertificate } from './pingServer';
 
 /** The host the app's websites live on; the browser is told to find it on 127.0.0.1. */
@@ -29,18 +29,11 @@ const PAGES: Record<string, string> = {
   '/privacy-policy': page('Privacy policy', '<p>We keep nothing.</p>'),
 };
 
-export interface RemoteSite {
-  /** The port to map SITE_HOST to. */
-  readonly port: number;
-  /** Stops answering: connections are refused from now on, kept-alive ones closed. */
-  close(): Promise<void>;
-}
-
 /**
  * "A remote website" for the browser tests: HTTPS on 127.0.0.1 with a
  * certificate of its own, serving the pages the app's websites point at.
  */
-export async function startRemoteSite(): Promise<RemoteSite> {
+export function startRemoteSite(): Promise<RunningServer> {
   const { key, cert } = selfSignedCertificate();
   const server = createServer({ key, cert }, (req, res) => {
     const path = new URL(req.url ?? '/', 'https://site').pathname;
@@ -51,16 +44,5 @@ export async function startRemoteSite(): Promise<RemoteSite> {
     }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
   });
-  await new Promise<void>((listening, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => listening());
-  });
-  return {
-    port: (server.address() as AddressInfo).port,
-    close: () =>
-      new Promise((closed) => {
-        server.close(() => closed());
-        server.closeAllConnections();
-      }),
-  };
+  return listen(server);
 }

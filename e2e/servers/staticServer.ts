@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { listen, type RunningServer } from '../../test-servers/listen';
+import { listen, type RunningServer } from '../support/listen';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

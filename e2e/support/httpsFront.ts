@@ -1,19 +1,13 @@
-import type { AddressInfo } from 'node:net';
 import { request } from 'node:http';
 import { createServer } from 'node:https';
 import { selfSignedCertificate } from '../servers/pingServer';
-
-export interface HttpsFront {
-  readonly port: number;
-  /** Stops listening and drops every open connection, as a server that went away. */
-  close(): Promise<void>;
-}
+import { listen, type RunningServer } from './listen';
 
 /**
  * HTTPS on 127.0.0.1:`port` in front of a plain-HTTP test server at `target`:
  * the app talks to its storefront over "https://" only.
  */
-export async function startHttpsFront(port: number, target: string): Promise<HttpsFront> {
+export function startHttpsFront(port: number, target: string): Promise<RunningServer> {
   const server = createServer(selfSignedCertificate(), (incoming, outgoing) => {
     const upstream = request(
       new URL(incoming.url ?? '/', target),
@@ -26,16 +20,5 @@ export async function startHttpsFront(port: number, target: string): Promise<Htt
     upstream.on('error', () => outgoing.destroy());
     incoming.pipe(upstream);
   });
-  await new Promise<void>((listening, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => listening());
-  });
-  return {
-    port: (server.address() as AddressInfo).port,
-    close: () =>
-      new Promise((closed) => {
-        server.close(() => closed());
-        server.closeAllConnections();
-      }),
-  };
+  return listen(server, port);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FakeAppLifecycle } from '../platform/device/appLifecycle';
+import { FakeAppLifecycle } from '../platform/testing/fakeAppLifecycle';
 import type { PingConfig } from '../shell/config/appConfig';
 import { AdsManager } from './adsManager';
 import {

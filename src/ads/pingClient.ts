@@ -157,6 +157,11 @@ export function initPingClient(
   return client;
 }
 
+/**
+ * Closes the splash-delay stream of the process-wide client. Part of the ping
+ * client's interface; nothing in the app calls it yet.
+ * @public
+ */
 export function closeSplashDelayStream(): void {
   pingClientInstance().splashDelays.close();
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/platform';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { setUncaughtErrorHandler } from '../platform/uncaughtErrors';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
 import { fakeRootServices } from '../test/renderApp';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DetachedHistoryBinding } from '../platform/navigator/historyBinding';
 import type { NavigatorObserver } from '../platform/navigator/route';
-import { createFakePlatform } from '../platform/platform';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { productPageDescriptor } from '../shell/model/productPageDescriptor';
 import { buildAppConfig } from './definition/appDefinition';
 import { createAppRootServices } from './rootServices';

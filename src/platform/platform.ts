@@ -1,38 +1,20 @@
-import { BundledAssetStore, FakeAssetStore, type AssetStore } from './device/assetStore';
+import { BundledAssetStore, type AssetStore } from './device/assetStore';
 import {
   BrowserAppLifecycle,
   CapacitorAppLifecycle,
-  FakeAppLifecycle,
   type AppLifecycle,
 } from './device/appLifecycle';
-import {
-  CapacitorConnectivity,
-  FakeConnectivity,
-  type ConnectivityService,
-} from './device/connectivity';
-import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfoService } from './device/deviceInfo';
-import { BrowserHostLookup, FakeHostLookup, type HostLookup } from './device/hostLookup';
-import {
-  CapacitorOrientation,
-  FakeOrientation,
-  type OrientationService,
-} from './device/orientation';
-import { DevicePermissions, FakePermissions, type PermissionService } from './device/permissions';
-import { DevicePreferences, FakePreferences, type PreferencesStore } from './device/preferences';
-import { CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './device/shareSheet';
-import { CapacitorTempFiles, FakeTempFiles, type TempFiles } from './device/tempFiles';
+import { CapacitorConnectivity, type ConnectivityService } from './device/connectivity';
+import { CapacitorDeviceInfo, type DeviceInfoService } from './device/deviceInfo';
+import { BrowserHostLookup, type HostLookup } from './device/hostLookup';
+import { CapacitorOrientation, type OrientationService } from './device/orientation';
+import { DevicePermissions, type PermissionService } from './device/permissions';
+import { DevicePreferences, type PreferencesStore } from './device/preferences';
+import { CapacitorShareSheet, type ShareSheet } from './device/shareSheet';
+import { CapacitorTempFiles, type TempFiles } from './device/tempFiles';
 import { runtimePlatform, type RuntimePlatform } from './device/runtime';
-import {
-  BrowserUrlLauncher,
-  CapacitorUrlLauncher,
-  FakeUrlLauncher,
-  type UrlLauncher,
-} from './device/urlLauncher';
-import {
-  DeviceWallpaperSetter,
-  FakeWallpaperSetter,
-  type WallpaperSetter,
-} from './device/wallpaper';
+import { BrowserUrlLauncher, CapacitorUrlLauncher, type UrlLauncher } from './device/urlLauncher';
+import { DeviceWallpaperSetter, type WallpaperSetter } from './device/wallpaper';
 
 /** Every device service the app uses. */
 export interface Platform {
@@ -69,38 +51,5 @@ export function createDevicePlatform(runtime: RuntimePlatform = runtimePlatform(
     hostLookup: new BrowserHostLookup(),
     permissions: new DevicePermissions(),
     assets: new BundledAssetStore(),
-  };
-}
-
-/** In-memory fakes of every device service, for tests. */
-export interface FakePlatform extends Platform {
-  readonly urlLauncher: FakeUrlLauncher;
-  readonly preferences: FakePreferences;
-  readonly deviceInfo: FakeDeviceInfo;
-  readonly connectivity: FakeConnectivity;
-  readonly shareSheet: FakeShareSheet;
-  readonly tempFiles: FakeTempFiles;
-  readonly orientation: FakeOrientation;
-  readonly lifecycle: FakeAppLifecycle;
-  readonly wallpaper: FakeWallpaperSetter;
-  readonly hostLookup: FakeHostLookup;
-  readonly permissions: FakePermissions;
-  readonly assets: FakeAssetStore;
-}
-
-export function createFakePlatform(): FakePlatform {
-  return {
-    urlLauncher: new FakeUrlLauncher(),
-    preferences: new FakePreferences(),
-    deviceInfo: new FakeDeviceInfo(),
-    connectivity: new FakeConnectivity(),
-    shareSheet: new FakeShareSheet(),
-    tempFiles: new FakeTempFiles(),
-    orientation: new FakeOrientation(),
-    lifecycle: new FakeAppLifecycle(),
-    wallpaper: new FakeWallpaperSetter(),
-    hostLookup: new FakeHostLookup(),
-    permissions: new FakePermissions(),
-    assets: new FakeAssetStore(),
   };
 }

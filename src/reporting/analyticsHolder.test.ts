@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAnalyticsPlatform } from '../platform/analytics';
-import { FakePreferences } from '../platform/device/preferences';
+import { FakeAnalyticsPlatform } from '../platform/testing/fakeAnalyticsPlatform';
+import { FakePreferences } from '../platform/testing/fakePreferences';
 import { setUncaughtErrorHandler } from '../platform/uncaughtErrors';
 import type { PageDescriptor } from '../shell/model/descriptors';
 import { AnalyticsHolder } from './analyticsHolder';

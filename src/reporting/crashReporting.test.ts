@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashReportOptions } from '../platform/crashReports';
-import { FakeCrashReports } from '../platform/crashReports';
+import { FakeCrashReports } from '../platform/testing/fakeCrashReports';
 import type { AppConfig } from '../shell/config/appConfig';
 import {
   beforeSendCrashReport,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FakePlatform } from '../platform/platform';
+import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { PlatformContext } from '../platform/platformContext';
 import { PageSearchEngine } from '../search/searchEngine';
 import { PageSearchProvider } from '../search/PageSearchProvider';

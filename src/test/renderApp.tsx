@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { DetachedHistoryBinding } from '../platform/navigator/historyBinding';
 import { renderErrorOptions } from '../platform/renderErrors';
 import type { AppConfig } from '../shell/config/appConfig';

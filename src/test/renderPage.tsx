@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { onTestFinished } from 'vitest';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
-import { createFakePlatform, type FakePlatform } from '../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { renderErrorOptions } from '../platform/renderErrors';
 import type { AppConfig } from '../shell/config/appConfig';
 import { PageNavigator } from '../shell/navigation/pageNavigator';

@@ -3,7 +3,7 @@ import { StrictMode, type ComponentType } from 'react';
 import { vi } from 'vitest';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
-import { createFakePlatform } from '../platform/platform';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { buildAppConfig } from '../app/definition/appDefinition';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
 import { NotFoundPage } from '../shell/routes/PlainPage';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as PingClientModule from '../../ads/pingClient';
 import { AddOnModuleStub, NavigationModuleRegistry } from './addOnRegistries';
 import type * as InitProvidersModule from './initProviders';
-import { FakeDeviceInfo } from '../../platform/device/deviceInfo';
+import { FakeDeviceInfo } from '../../platform/testing/fakeDeviceInfo';
 import type { PageDescriptor } from '../../shell/model/descriptors';
 import { AndroidDeviceInfoCache } from './androidDeviceInfoCache';
 import { StartupInstances } from './startupInstances';

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { FakeAnalyticsPlatform } from '../../platform/analytics';
-import { FakeCrashReports } from '../../platform/crashReports';
+import { FakeAnalyticsPlatform } from '../../platform/testing/fakeAnalyticsPlatform';
+import { FakeCrashReports } from '../../platform/testing/fakeCrashReports';
 import type { RuntimePlatform } from '../../platform/device/runtime';
-import { createFakePlatform } from '../../platform/platform';
+import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import type { AddOn } from '../../shell/config/addOns';
 import type { AppConfig } from '../../shell/config/appConfig';
 import { PageNavigator } from '../../shell/navigation/pageNavigator';

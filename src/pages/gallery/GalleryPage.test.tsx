@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../app/definition/appDefinition';
 import { HostLookupError } from '../../platform/device/hostLookup';
-import { createFakePlatform } from '../../platform/platform';
+import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import type { GalleryImage, GalleryImageList } from '../../shell/model/gallery';
 import { renderPage } from '../../test/renderPage';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeConnectivity } from '../../platform/device/connectivity';
-import { FakeHostLookup, HostLookupError } from '../../platform/device/hostLookup';
+import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { HostLookupError } from '../../platform/device/hostLookup';
+import { FakeHostLookup } from '../../platform/testing/fakeHostLookup';
 import * as uncaught from '../../platform/uncaughtErrors';
 import type { GalleryImage } from '../../shell/model/gallery';
 import { GalleryCubit } from './galleryCubit';

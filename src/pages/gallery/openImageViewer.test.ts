@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/definition/appDefinition';
 import { Navigator } from '../../platform/navigator/Navigator';
-import { createFakePlatform } from '../../platform/platform';
+import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import type { GalleryPageDescriptor } from '../../shell/model/descriptors';
 import { PageNavigator } from '../../shell/navigation/pageNavigator';
 import { loadImageViewer, openImageViewer } from './openImageViewer';

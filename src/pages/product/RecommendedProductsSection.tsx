@@ -6,7 +6,7 @@ import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/iconGlyph';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import type { ProductPageDescriptor } from '../../shell/model/descriptors';
-import { pushProductPage, withProductId } from './productPageRoute';
+import { pushProductPage } from './productPageRoute';
 import type { StoreProduct } from '../../store/records/storeProduct';
 import type { StoreProductVariant } from '../../store/records/storeProductVariant';
 import { useProductRecommendations } from '../../store/storeProviders';
@@ -75,7 +75,7 @@ function ProductCardTile({
     <div style={{ flex: '0 0 45vw', width: '45vw', marginLeft: 4, height: '100%' }}>
       <ProductCard
         product={product}
-        onTap={() => pushProductPage(navigator, withProductId(descriptor, product.id))}
+        onTap={() => pushProductPage(navigator, descriptor.withChanges({ productId: product.id }))}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/navigator/Navigator';
-import { ProductPageDescriptor } from '../../shell/model/descriptors';
+import type { ProductPageDescriptor } from '../../shell/model/descriptors';
 import { lazyPage } from '../../shell/routes/lazyPage';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 
@@ -19,33 +19,5 @@ export function pushProductPage(navigator: Navigator, descriptor: ProductPageDes
         body={<ProductPageView productId={descriptor.productId} descriptor={descriptor} />}
       />
     );
-  });
-}
-
-/** The same page descriptor (title, icon, theme and all) for another product. */
-export function withProductId(
-  descriptor: ProductPageDescriptor,
-  productId: string,
-): ProductPageDescriptor {
-  return new ProductPageDescriptor({
-    route: descriptor.route,
-    icon: descriptor.icon,
-    title: descriptor.title,
-    searchType: descriptor.searchType,
-    extraText: descriptor.extraText,
-    subtitle: descriptor.subtitle,
-    keywords: descriptor.keywords,
-    leadingButton: descriptor.leadingButton,
-    showTitle: descriptor.showTitle,
-    appBarActions: descriptor.appBarActions,
-    pageTheme: descriptor.pageTheme,
-    extraFlag: descriptor.extraFlag,
-    interstitialsEnabled: descriptor.interstitialsEnabled,
-    extraTexts: descriptor.extraTexts,
-    interstitialTags: descriptor.interstitialTags,
-    extraEntries: descriptor.extraEntries,
-    marker: descriptor.marker,
-    extraFlag2: descriptor.extraFlag2,
-    productId,
   });
 }

@@ -1,5 +1,5 @@
 import type { AppBarAction } from '../../shell/model/appBarAction';
-import { WebPageDescriptor } from '../../shell/model/descriptors';
+import type { WebPageDescriptor } from '../../shell/model/descriptors';
 import { SearchType } from '../../shell/model/searchType';
 
 /**
@@ -11,28 +11,13 @@ export function copyWebPageDescriptor(
   source: WebPageDescriptor,
   changes: { url?: string; appBarActions?: readonly AppBarAction[] } = {},
 ): WebPageDescriptor {
-  return new WebPageDescriptor({
-    route: source.route,
-    icon: source.icon,
-    title: source.title,
-    searchType: SearchType.none,
-    extraText: source.extraText,
-    subtitle: source.subtitle,
-    keywords: source.keywords,
-    leadingButton: source.leadingButton,
-    showTitle: source.showTitle,
-    appBarActions: changes.appBarActions ?? source.appBarActions,
-    pageTheme: source.pageTheme,
-    extraFlag: false,
-    interstitialsEnabled: source.interstitialsEnabled,
-    extraTexts: source.extraTexts,
-    interstitialTags: source.interstitialTags,
-    extraEntries: [],
-    marker: source.marker,
-    extraFlag2: false,
+  return source.withChanges({
     url: changes.url ?? source.url,
-    isLocalFile: source.isLocalFile,
-    openLinksExternally: source.openLinksExternally,
+    appBarActions: changes.appBarActions ?? source.appBarActions,
+    searchType: SearchType.none,
+    extraFlag: false,
+    extraEntries: [],
+    extraFlag2: false,
     webFlagA: true,
     webFlagB: false,
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/definition/appDefinition';
 import { routes } from '../../app/definition/pages';
-import { FakeAssetStore } from '../../platform/device/assetStore';
+import { FakeAssetStore } from '../../platform/testing/fakeAssetStore';
 import { WebPageDescriptor } from '../../shell/model/descriptors';
 import { SearchType } from '../../shell/model/searchType';
 import { parseAppLink } from './appLink';

@@ -39,10 +39,3 @@ export class CapacitorOrientation implements OrientationService {
     this.#locked = true;
   }
 }
-
-export class FakeOrientation implements OrientationService {
-  readonly requests: (readonly DeviceOrientation[])[] = [];
-  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
-    this.requests.push([...orientations]);
-  }
-}

@@ -17,10 +17,3 @@ export class DevicePermissions implements PermissionService {
     }
   }
 }
-
-export class FakePermissions implements PermissionService {
-  readonly statuses = new Map<string, PermissionStatus>();
-  async status(permission: string): Promise<PermissionStatus> {
-    return this.statuses.get(permission) ?? 'granted';
-  }
-}

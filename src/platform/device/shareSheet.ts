@@ -85,12 +85,3 @@ export function mediaTypeOf(name: string): string {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return MEDIA_TYPES[extension] ?? 'application/octet-stream';
 }
-
-export class FakeShareSheet implements ShareSheet {
-  readonly shared: ShareRequest[] = [];
-  failure: Error | null = null;
-  async share(request: ShareRequest): Promise<void> {
-    if (this.failure) throw this.failure;
-    this.shared.push(request);
-  }
-}

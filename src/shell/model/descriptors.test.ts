@@ -11,6 +11,8 @@ import { GridTileStyle } from './gallery';
 import { SearchType } from './searchType';
 import { PageTile } from './dashboardItems';
 import { EdgeInsets } from './geometry';
+import { WebPageEntry } from './entries';
+import { resolveDashboardItems } from '../../pages/dashboard/resolveDashboardItems';
 
 const base: PageDescriptorInit = {
   route: '/x',
@@ -40,16 +42,15 @@ const about = (over: Partial<ConstructorParameters<typeof AboutPageDescriptor>[0
     aboutActions: [],
     ...over,
   });
+const webMembers = {
+  url: 'https://a.example/',
+  isLocalFile: false,
+  openLinksExternally: false,
+  webFlagA: true,
+  webFlagB: false,
+};
 const web = (over: Partial<ConstructorParameters<typeof WebPageDescriptor>[0]> = {}) =>
-  new WebPageDescriptor({
-    ...base,
-    url: 'https://a.example/',
-    isLocalFile: false,
-    openLinksExternally: false,
-    webFlagA: true,
-    webFlagB: false,
-    ...over,
-  });
+  new WebPageDescriptor({ ...base, ...webMembers, ...over });
 const dashboard = (over: Partial<ConstructorParameters<typeof DashboardPageDescriptor>[0]> = {}) =>
   new DashboardPageDescriptor({
     ...base,
@@ -117,9 +118,64 @@ describe('descriptor value equality', () => {
       title: 't',
       iconStyle: { color: 0, opacity: 1, size: 20 },
     });
-    filled.resolvedItems = [tile];
+    const pages = [
+      new WebPageEntry(
+        () => web({ route: '/a' }),
+        () => new Map([['k', tile]]),
+      ),
+    ];
+    expect(resolveDashboardItems(filled, pages)).toEqual([tile]);
     expect(filled.equals(dashboard())).toBe(true);
     expect(filled.hashCode()).toBe(dashboard().hashCode());
+  });
+});
+
+describe('withChanges', () => {
+  // Every base member set apart from its default, so a member left behind shows.
+  const marked: PageDescriptorInit = {
+    ...base,
+    extraText: 'extra',
+    subtitle: 'sub',
+    keywords: ['k1'],
+    showTitle: false,
+    extraFlag: true,
+    interstitialsEnabled: true,
+    extraTexts: ['t1'],
+    interstitialTags: ['tag'],
+    extraEntries: [7],
+    extraFlag2: true,
+  };
+
+  it.each([
+    ['web page', web(marked), { url: 'https://b.example/' }],
+    ['dashboard', dashboard(marked), { columnCount: 4 }],
+    ['About page', about(marked), { ownerName: 'someone' }],
+    ['product page', new ProductPageDescriptor({ ...marked, productId: '1' }), { productId: '2' }],
+  ])('makes a %s of the same kind with every other member kept', (_name, source, changes) => {
+    const copy = source.withChanges(changes);
+    expect(copy.constructor).toBe(source.constructor);
+    const members = Object.keys(source);
+    expect(Object.keys(copy)).toEqual(members);
+    for (const key of members) {
+      const expected = key in changes ? Reflect.get(changes, key) : Reflect.get(source, key);
+      expect([key, Reflect.get(copy, key)]).toEqual([key, expected]);
+    }
+    expect(copy.equals(source)).toBe(false);
+    expect(source.withChanges({}).equals(source)).toBe(true);
+  });
+
+  it('carries a member added to a kind without naming it', () => {
+    class TaggedWebPage extends WebPageDescriptor {
+      readonly tag: string;
+      constructor(init: ConstructorParameters<typeof WebPageDescriptor>[0] & { tag: string }) {
+        super(init);
+        this.tag = init.tag;
+      }
+    }
+    const source = new TaggedWebPage({ ...base, ...webMembers, tag: 'kept' });
+    const copy = source.withChanges({ title: 'Y' });
+    expect(copy).toBeInstanceOf(TaggedWebPage);
+    expect([copy.tag, copy.title]).toEqual(['kept', 'Y']);
   });
 });
 

@@ -4,7 +4,6 @@ import type { AppTheme } from '../theme/appTheme';
 import type { AppBarAction } from './appBarAction';
 import type { SearchType } from './searchType';
 import type { TileRef } from './tileRef';
-import type { DashboardItem } from './dashboardItems';
 import type { GalleryImageList, GridTileStyle } from './gallery';
 
 /** Dashboards carry this empty marker. */
@@ -44,8 +43,12 @@ export type PageKind = 'dashboard' | 'web' | 'gallery' | 'about' | 'product';
  * The immutable description of one page. Two descriptors are equal when they
  * are of the same kind and agree on that kind's equality list.
  */
-export abstract class PageDescriptor implements Equatable {
+export abstract class PageDescriptor<
+  Init extends PageDescriptorInit = PageDescriptorInit,
+> implements Equatable {
   abstract readonly kind: PageKind;
+  /** What the descriptor was made from: a copy starts from all of it. */
+  readonly #init: Readonly<Init>;
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
@@ -66,7 +69,8 @@ export abstract class PageDescriptor implements Equatable {
   readonly marker: DashboardMarker | undefined;
   readonly extraFlag2: boolean;
 
-  constructor(init: PageDescriptorInit) {
+  constructor(init: Init) {
+    this.#init = { ...init };
     this.route = init.route;
     this.icon = init.icon;
     this.title = init.title;
@@ -89,6 +93,16 @@ export abstract class PageDescriptor implements Equatable {
 
   get appBarActions(): readonly AppBarAction[] {
     return this.#appBarActions;
+  }
+
+  /**
+   * A descriptor of the same kind with every member of this one but `changes`.
+   * It starts from what this one was made from, so a member added to a kind is
+   * carried over without a line here.
+   */
+  withChanges(changes: Partial<Init>): this {
+    const Kind = this.constructor as new (init: Init) => this;
+    return new Kind({ ...this.#init, ...changes });
   }
 
   /** The members that decide equality, in order. */
@@ -139,7 +153,7 @@ export interface DashboardPageDescriptorInit extends PageDescriptorInit {
   columnCount: number;
 }
 
-export class DashboardPageDescriptor extends PageDescriptor {
+export class DashboardPageDescriptor extends PageDescriptor<DashboardPageDescriptorInit> {
   readonly kind = 'dashboard';
   readonly dashboardFlag1: boolean;
   readonly dashboardFlag2: boolean;
@@ -147,8 +161,6 @@ export class DashboardPageDescriptor extends PageDescriptor {
   readonly dashboardFlag3: boolean;
   readonly dashboardFlag4: boolean;
   readonly dashboardFlag5: boolean;
-  /** The items resolved from `tileRefs`; set once, on first use. */
-  resolvedItems: readonly DashboardItem[] | undefined;
   readonly tileRefs: readonly TileRef[];
   readonly columnCount: number;
 
@@ -189,7 +201,7 @@ export interface WebPageDescriptorInit extends PageDescriptorInit {
 }
 
 /** A website, or a local HTML page shipped with the app. */
-export class WebPageDescriptor extends PageDescriptor {
+export class WebPageDescriptor extends PageDescriptor<WebPageDescriptorInit> {
   readonly kind = 'web';
   /** The website's address, or the asset path of a local page. */
   readonly url: string;
@@ -228,7 +240,7 @@ export interface GalleryPageDescriptorInit extends PageDescriptorInit {
   galleryFlagB: boolean;
 }
 
-export class GalleryPageDescriptor extends PageDescriptor {
+export class GalleryPageDescriptor extends PageDescriptor<GalleryPageDescriptorInit> {
   readonly kind = 'gallery';
   readonly images: GalleryImageList;
   readonly columnCount: number;
@@ -265,7 +277,7 @@ export interface AboutPageDescriptorInit extends PageDescriptorInit {
   aboutActions: readonly AppBarAction[];
 }
 
-export class AboutPageDescriptor extends PageDescriptor {
+export class AboutPageDescriptor extends PageDescriptor<AboutPageDescriptorInit> {
   readonly kind = 'about';
   readonly ownerName: string;
   readonly privacyPolicyUrl: string;
@@ -295,7 +307,7 @@ export interface ProductPageDescriptorInit extends PageDescriptorInit {
 }
 
 /** The store's product page, made at run time for one product. */
-export class ProductPageDescriptor extends PageDescriptor {
+export class ProductPageDescriptor extends PageDescriptor<ProductPageDescriptorInit> {
   readonly kind = 'product';
   readonly productId: string;
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/device/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/testing/fakeUrlLauncher';
 import { launchExternalUrl } from './launchExternalUrl';
 
 it('hands an openable URL to the device unchanged', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/navigator/Navigator';
-import { FakePermissions } from '../../platform/device/permissions';
+import { FakePermissions } from '../../platform/testing/fakePermissions';
 import { ConcurrentModificationError } from '../../platform/listWalk';
 import type { PageDescriptor } from '../model/descriptors';
 import type { NavigationListener } from './navigationListener';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeOrientation } from '../../platform/device/orientation';
+import { FakeOrientation } from '../../platform/testing/fakeOrientation';
 import type { Route } from '../../platform/navigator/route';
 import { MediaStatusCubit } from './mediaStatus';
 import { OrientationRouteObserver } from './orientationRouteObserver';

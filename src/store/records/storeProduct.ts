@@ -87,7 +87,9 @@ export const readStoreProduct: Read<StoreProduct> = (value) => {
 /**
  * The written form is not the read form: collections become a plain list,
  * images, media and variants lose their "node" wrapper (each list sits under
- * "edges"), and variants lose their product id.
+ * "edges"), and variants lose their product id. What a JSON encoder calls for a
+ * product; nothing in the app writes products itself.
+ * @public
  */
 export function storeProductToJson(product: StoreProduct): JsonObject {
   return {

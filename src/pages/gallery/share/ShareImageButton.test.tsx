@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/testing/fakePlatform';
 import { PlatformContext } from '../../../platform/platformContext';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { ShareImageButton } from './ShareImageButton';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/testing/fakePlatform';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { shareImage, shareIndex, sharedFileName } from './shareImage';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../../app/definition/appDefinition';
-import { createFakePlatform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/testing/fakePlatform';
 import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
 import { PageThemeProvider } from '../../../shell/theme/PageThemeProvider';
 import { renderPage } from '../../../test/renderPage';

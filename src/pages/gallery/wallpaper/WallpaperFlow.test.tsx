@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetUnreachableError } from '../../../platform/device/assetStore';
 import { WALLPAPER_ERROR } from '../../../platform/device/wallpaper';
-import { createFakePlatform, type FakePlatform } from '../../../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
 import { renderPage } from '../../../test/renderPage';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { WALLPAPER_ERROR, WALLPAPER_SET } from '../../../platform/device/wallpaper';
-import { createFakePlatform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/testing/fakePlatform';
 import { setWallpaperAtLocation, WallpaperCubit } from './wallpaperCubit';
 import { WallpaperLocation } from './wallpaperLocation';
 import {

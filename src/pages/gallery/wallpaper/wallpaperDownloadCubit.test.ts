@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AssetNotFoundError, AssetUnreachableError } from '../../../platform/device/assetStore';
 import { WALLPAPER_ERROR } from '../../../platform/device/wallpaper';
-import { createFakePlatform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../platform/testing/fakePlatform';
 import {
   CROPPED_WALLPAPER_NAME,
   WALLPAPER_LOAD_FAILED_MESSAGE,
