@@ -19,9 +19,19 @@ import {
 } from './device/orientation';
 import { DevicePermissions, FakePermissions, type PermissionService } from './device/permissions';
 import { DevicePreferences, FakePreferences, type PreferencesStore } from './device/preferences';
-import { CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './device/shareSheet';
+import {
+  FakeShareSheet,
+  NativeShareSheet,
+  WebShareSheet,
+  type ShareSheet,
+} from './device/shareSheet';
 import { CapacitorTempFiles, FakeTempFiles, type TempFiles } from './device/tempFiles';
-import { runtimePlatform, type RuntimePlatform } from './device/runtime';
+import {
+  platformTraits,
+  runtimePlatform,
+  type PlatformTraits,
+  type RuntimePlatform,
+} from './device/runtime';
 import {
   BrowserUrlLauncher,
   CapacitorUrlLauncher,
@@ -48,6 +58,8 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly permissions: PermissionService;
   readonly assets: AssetStore;
+  /** What the app does differently in this shell. */
+  readonly traits: PlatformTraits;
 }
 
 /**
@@ -61,7 +73,7 @@ export function createDevicePlatform(runtime: RuntimePlatform = runtimePlatform(
     preferences: new DevicePreferences(),
     deviceInfo: new CapacitorDeviceInfo(),
     connectivity: new CapacitorConnectivity(),
-    shareSheet: new CapacitorShareSheet(),
+    shareSheet: native ? new NativeShareSheet() : new WebShareSheet(),
     tempFiles: new CapacitorTempFiles(),
     orientation: new CapacitorOrientation({ startsUnlocked: !native }),
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
@@ -69,6 +81,7 @@ export function createDevicePlatform(runtime: RuntimePlatform = runtimePlatform(
     hostLookup: new BrowserHostLookup(),
     permissions: new DevicePermissions(),
     assets: new BundledAssetStore(),
+    traits: platformTraits(runtime),
   };
 }
 
@@ -88,7 +101,8 @@ export interface FakePlatform extends Platform {
   readonly assets: FakeAssetStore;
 }
 
-export function createFakePlatform(): FakePlatform {
+/** Fakes of the device services, with the traits of the `runtime` shell. */
+export function createFakePlatform(runtime: RuntimePlatform = 'web'): FakePlatform {
   return {
     urlLauncher: new FakeUrlLauncher(),
     preferences: new FakePreferences(),
@@ -102,5 +116,6 @@ export function createFakePlatform(): FakePlatform {
     hostLookup: new FakeHostLookup(),
     permissions: new FakePermissions(),
     assets: new FakeAssetStore(),
+    traits: platformTraits(runtime),
   };
 }

@@ -169,7 +169,7 @@ function ViewerScreen({
   busy,
 }: ViewerBodyProps & { busy: boolean }) {
   const { theme } = useAppConfig();
-  const showWallpaper = useNotIos();
+  const showWallpaper = usePlatform().traits.offersWallpaper;
   return (
     <div
       data-testid="image-viewer"
@@ -223,21 +223,4 @@ function ViewerScreen({
       )}
     </div>
   );
-}
-
-/** Whether the device is known not to be an iOS one (the wallpaper button is left out there). */
-function useNotIos(): boolean {
-  const { deviceInfo } = usePlatform();
-  const [notIos, setNotIos] = useState(false);
-  useEffect(() => {
-    let live = true;
-    deviceInfo.getInfo().then(
-      (info) => live && setNotIos(info.platform !== 'ios'),
-      () => live && setNotIos(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [deviceInfo]);
-  return notIos;
 }
