@@ -1,4 +1,4 @@
-// Part of the start-up bundle: the store's process-wide objects, small and
+// Part of the start-up bundle: the store's objects for the run, small and
 // free of the GraphQL client, which is loaded with the first product page.
 import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
