@@ -1,11 +1,11 @@
-// Part of the start-up bundle: the store's objects for the run, small and
+// Part of the start-up bundle: the store's process-wide objects, small and
 // free of the GraphQL client, which is loaded with the first product page.
-import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 import { CartNotifier } from './cart/cartNotifier';
 import { ReviewsFamily } from './reviewsNotifier';
 import { SelectionRegistry } from './selection';
 import type { StoreService } from './storeService';
+import type { QueryClient } from '@tanstack/react-query';
 
 /**
  * What the store keeps for the whole run: the store service, the product
