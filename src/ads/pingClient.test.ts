@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { FakeAppLifecycle } from '../platform/testing/fakeAppLifecycle';
 import type { PingConfig } from '../shell/config/appConfig';
 import { AdsManager } from './adsManager';
-import {
-  closeSplashDelayStream,
-  initPingClient,
-  PingClient,
-  pingClientInstance,
-  REPING_INTERVAL_MS,
-} from './pingClient';
+import { initPingClient, PingClient, REPING_INTERVAL_MS } from './pingClient';
 
 const START = Date.UTC(2024, 4, 1, 12, 0, 0);
 const APP_KEY = '3f6c1b2e-8a4d-4c7e-9b1a-5d2e7f0a9c31';
@@ -69,9 +63,8 @@ function start() {
 
 describe('PingClient requests', () => {
   it('sends the first ping at once to the base URL authority, with the query keys in order', async () => {
-    const { client } = start();
+    start();
     await settle();
-    expect(pingClientInstance()).toBe(client);
     expect(service.urls).toEqual([
       `https://ping.test:8443/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=${START}`,
     ]);
@@ -256,16 +249,10 @@ describe('PingClient replies', () => {
   it('prints the failure of a splash delay added after the stream was closed', async () => {
     const { client } = start();
     await settle();
-    closeSplashDelayStream();
+    client.closeSplashDelayStream();
     expect(client.splashDelays.closed).toBe(true);
     service.reply = textReply('{"splashDelayMin": 1, "splashDelayMax": 1}');
     await client.sendPing();
     expect(printed.at(-1)).toBe('Error: Cannot add a splash delay: the stream is closed');
   });
-});
-
-it('has no process-wide client before one is made', async () => {
-  vi.resetModules();
-  const fresh = await import('./pingClient');
-  expect(() => fresh.pingClientInstance()).toThrow('No ping client has been created yet');
 });

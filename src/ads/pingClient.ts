@@ -60,6 +60,10 @@ export class PingClient {
     return 1;
   }
 
+  closeSplashDelayStream(): void {
+    this.splashDelays.close();
+  }
+
   onPingLifecycleChanged(state: PingLifecycleState): void {
     if (state === 'paused') {
       this.backgroundFlag = true;
@@ -132,17 +136,10 @@ export class PingClient {
   }
 }
 
-let instance: PingClient | null = null;
-
-/** The process-wide ping client; fails before `initPingClient` has made it. */
-export function pingClientInstance(): PingClient {
-  if (!instance) throw new Error('No ping client has been created yet');
-  return instance;
-}
-
 /**
- * Makes the process-wide ping client, registers it for the app's pause and
- * resume, and sends the first ping without waiting for it.
+ * Makes the ping client of the run, registers it for the app's pause and
+ * resume, and sends the first ping without waiting for it. Start-up keeps the
+ * client for the run.
  */
 export function initPingClient(
   adsManager: AdsManager,
@@ -150,18 +147,8 @@ export function initPingClient(
   lifecycle: AppLifecycle,
 ): PingClient {
   const client = new PingClient(adsManager, pingConfig);
-  instance = client;
   lifecycle.onPause(() => client.onPingLifecycleChanged('paused'));
   lifecycle.onResume(() => client.onPingLifecycleChanged('resumed'));
   void client.sendPing();
   return client;
-}
-
-/**
- * Closes the splash-delay stream of the process-wide client. Part of the ping
- * client's interface; nothing in the app calls it yet.
- * @public
- */
-export function closeSplashDelayStream(): void {
-  pingClientInstance().splashDelays.close();
 }

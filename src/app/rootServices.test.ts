@@ -11,24 +11,19 @@ describe('createAppRootServices', () => {
     const config = buildAppConfig();
     const platform = createFakePlatform();
     const history = new DetachedHistoryBinding();
-    const setUpStore = vi.fn((_settings: unknown, startRootInit: () => Promise<void>) => {
-      void startRootInit();
-    });
     const crashReportObserver: NavigatorObserver = { didPush: vi.fn() };
     const services = createAppRootServices({
       config,
       platform,
       crashReportObserver,
       history,
-      setUpStore,
     });
-    return { config, platform, history, setUpStore, crashReportObserver, services };
+    return { config, platform, history, crashReportObserver, services };
   }
 
   it('sets up the store once and opens the start route, telling orientation and crash reports', () => {
-    const { config, platform, setUpStore, crashReportObserver, services } = make();
-    expect(setUpStore).toHaveBeenCalledOnce();
-    expect(setUpStore.mock.calls[0]?.[0]).toBe(config.storeSettings);
+    const { config, platform, crashReportObserver, services } = make();
+    expect(services.storeSettings.readStoreSettings()).toBe(config.storeSettings);
     expect(services.navigator.current.name).toBe(config.startRoute);
     expect(platform.orientation.requests).toHaveLength(1);
     expect(crashReportObserver.didPush).toHaveBeenCalledWith(services.navigator.current, null);

@@ -5,11 +5,13 @@ import type { Platform } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaughtErrors';
 import { PageSearchEngine } from '../search/searchEngine';
 import type { ProductPageOpener, SearchServices } from '../search/searchServices';
-import type { AppConfig, StoreSettingsData } from '../shell/config/appConfig';
+import type { AppConfig } from '../shell/config/appConfig';
 import { tapSite } from '../shell/navigation/tapSite';
 import { MediaStatusCubit } from '../shell/orientation/mediaStatus';
 import { OrientationRouteObserver } from '../shell/orientation/orientationRouteObserver';
 import { createStoreSession, type StoreSession } from '../store/storeSession';
+import type { StoreSettings } from '../store/storeSettings';
+import { setUpStoreService } from '../store/storeSetup';
 
 /**
  * What the root view works with and must find again when it is mounted a
@@ -21,8 +23,10 @@ export interface AppRootServices {
   readonly mediaStatus: MediaStatusCubit;
   /** The page search over the configuration's pages, and how a product result opens. */
   readonly search: SearchServices;
-  /** The store's cart and product-page state for the run. */
+  /** The store's service, query cache, cart and product-page state for the run. */
   readonly storeSession: StoreSession;
+  /** The store settings of the configuration record, kept for the run. */
+  readonly storeSettings: StoreSettings;
   /** Lets go of the browser history and closes the holders; for when the root goes away. */
   dispose(): void;
 }
@@ -34,8 +38,6 @@ export interface AppRootServiceOptions {
   readonly crashReportObserver: NavigatorObserver | undefined;
   /** The browser history the navigator keeps in step with. */
   readonly history: HistoryBinding;
-  /** The store's share of the root's initialisation; once per process. */
-  readonly setUpStore: (settings: StoreSettingsData, startRootInit: () => Promise<void>) => void;
 }
 
 /** The root's own start step; it has nothing to load yet. */
@@ -62,7 +64,7 @@ const openProductPage: ProductPageOpener = (navigator, descriptor) => {
  */
 export function createAppRootServices(options: AppRootServiceOptions): AppRootServices {
   const { config, platform, history } = options;
-  options.setUpStore(config.storeSettings, initAppRootAsync);
+  const store = setUpStoreService(config.storeSettings, initAppRootAsync);
   const mediaStatus = new MediaStatusCubit();
   const navigator = new Navigator({
     initialRoute: config.startRoute,
@@ -77,7 +79,8 @@ export function createAppRootServices(options: AppRootServiceOptions): AppRootSe
     navigator,
     mediaStatus,
     search: { engine: new PageSearchEngine(config.pages), openProductPage },
-    storeSession: createStoreSession(),
+    storeSession: createStoreSession(store.readStoreService),
+    storeSettings: store.settings,
     dispose: () => {
       navigator.dispose();
       history.dispose();

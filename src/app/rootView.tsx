@@ -6,7 +6,6 @@ import { nextTask } from '../platform/nextTask';
 import type { Platform } from '../platform/platform';
 import type { AppConfig } from '../shell/config/appConfig';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
-import { setUpStoreService } from '../store/storeSetup';
 import { createAppRootServices } from './rootServices';
 
 export interface RootViewOptions {
@@ -38,7 +37,6 @@ export async function attachRootView(options: RootViewOptions): Promise<void> {
     platform,
     crashReportObserver,
     history: new BrowserHistoryBinding(),
-    setUpStore: setUpStoreService,
   });
   // Evaluating a chunk's code is one task, so the code is taken in slices:
   // React's renderer, then the UI kit's styling and default theme, then the

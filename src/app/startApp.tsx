@@ -1,6 +1,5 @@
 import { FirebaseAnalyticsPlatform } from '../platform/analytics';
 import { SentryCrashReports } from '../platform/crashReports';
-import { runtimePlatform } from '../platform/device/runtime';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { createDevicePlatform } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaughtErrors';
@@ -29,7 +28,6 @@ export function startApp(options: StartAppOptions = {}): void {
 
   runGuardedApp(buildAppConfig(), {
     platform,
-    runtime: runtimePlatform(),
     pageNavigator,
     // The crash-report SDK is not drawn by the start page: its code comes
     // after the root view's; what is reported before is kept until then.

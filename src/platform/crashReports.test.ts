@@ -103,20 +103,13 @@ describe('SentryCrashReports', () => {
   });
 
   it('runs the app without crash reports when the client cannot be loaded', async () => {
-    vi.resetModules();
-    vi.doMock('./sentrySdk', () => {
-      throw new Error('offline');
-    });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    try {
-      const { SentryCrashReports: Client } = await import('./crashReports');
-      const client = new Client();
-      const appRunner = vi.fn();
-      await client.init((options) => Object.assign(options, { dsn: DSN }), appRunner);
-      expect(appRunner).toHaveBeenCalledTimes(1);
-      expect(client.navigatorObserver).toBeUndefined();
-    } finally {
-      vi.doUnmock('./sentrySdk');
-    }
+    const client = new SentryCrashReports(undefined, undefined, () =>
+      Promise.reject(new Error('offline')),
+    );
+    const appRunner = vi.fn();
+    await client.init((options) => Object.assign(options, { dsn: DSN }), appRunner);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    expect(client.navigatorObserver).toBeUndefined();
   });
 });

@@ -63,8 +63,8 @@ const SET_UP_LATER = new Set(['Breadcrumbs', 'BrowserSession']);
 type Sdk = typeof SentrySdk;
 
 /** The SDK; none when its code cannot be loaded, and the app then runs without crash reports. */
-function loadSdk(): Promise<Sdk | undefined> {
-  return import('./sentrySdk').catch((error: unknown) => {
+function loadSdk(importSdk: () => Promise<Sdk>): Promise<Sdk | undefined> {
+  return importSdk().catch((error: unknown) => {
     developerLog('Crash reports are off: the client could not be loaded', 'crashReports');
     developerLog(error, 'crashReports');
     return undefined;
@@ -83,11 +83,13 @@ export class SentryCrashReports implements CrashReportClient {
   /**
    * `transport` replaces the service transport (tests record events with it).
    * The SDK's code is asked for once `loadAfter` settles, so that it does not
-   * share the connection with the code the start page needs.
+   * share the connection with the code the start page needs. `importSdk`
+   * fetches the SDK's code (tests fail it).
    */
   constructor(
     private readonly transport?: BrowserOptions['transport'],
     private readonly loadAfter: Promise<unknown> = Promise.resolve(),
+    private readonly importSdk: () => Promise<Sdk> = () => import('./sentrySdk'),
   ) {}
 
   async init(
@@ -105,7 +107,7 @@ export class SentryCrashReports implements CrashReportClient {
     this.#kept = [];
     appRunner();
     await this.loadAfter.catch(() => undefined);
-    const Sentry = await loadSdk();
+    const Sentry = await loadSdk(this.importSdk);
     if (Sentry) {
       const { beforeSend } = options;
       // The SDK's code is evaluated in the task that loaded it; its set-up

@@ -6,6 +6,8 @@
  * - `developerLog`: tagged entries for the developer console (`console.debug`).
  */
 
+// Whether debug printing is off is the page's, like the console it writes to:
+// start-up switches it off once, for every module's debug print alike.
 let debugPrintSilenced = false;
 
 export function debugPrint(...message: unknown[]): void {

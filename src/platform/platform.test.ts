@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDevicePlatform } from './platform';
+import { NativeShareSheet, WebShareSheet } from './device/shareSheet';
 
 describe('createDevicePlatform in a browser', () => {
   const platform = createDevicePlatform('web');
@@ -43,5 +44,18 @@ describe('createDevicePlatform in a browser', () => {
     await expect(platform.wallpaper.setWallpaper('file:///a.jpg', 1)).rejects.toThrow(
       'Setting a wallpaper is not supported in a browser',
     );
+  });
+});
+
+describe('createDevicePlatform chooses once by the shell', () => {
+  it.each([
+    ['web', WebShareSheet, { offersWallpaper: true, gatesAddOnsBySdkLevel: false }],
+    ['android', NativeShareSheet, { offersWallpaper: true, gatesAddOnsBySdkLevel: true }],
+    ['ios', NativeShareSheet, { offersWallpaper: false, gatesAddOnsBySdkLevel: false }],
+  ] as const)('on %s: its share sheet and traits', (runtime, ShareSheet, traits) => {
+    const platform = createDevicePlatform(runtime);
+    expect(platform.shareSheet).toBeInstanceOf(ShareSheet);
+    expect(platform.traits).toMatchObject(traits);
+    expect(platform.traits.addOnsTakeATurn).toBe(runtime === 'ios');
   });
 });

@@ -10,9 +10,14 @@ import { BrowserHostLookup, type HostLookup } from './device/hostLookup';
 import { CapacitorOrientation, type OrientationService } from './device/orientation';
 import { DevicePermissions, type PermissionService } from './device/permissions';
 import { DevicePreferences, type PreferencesStore } from './device/preferences';
-import { CapacitorShareSheet, type ShareSheet } from './device/shareSheet';
+import { NativeShareSheet, WebShareSheet, type ShareSheet } from './device/shareSheet';
 import { CapacitorTempFiles, type TempFiles } from './device/tempFiles';
-import { runtimePlatform, type RuntimePlatform } from './device/runtime';
+import {
+  platformTraits,
+  runtimePlatform,
+  type PlatformTraits,
+  type RuntimePlatform,
+} from './device/runtime';
 import { BrowserUrlLauncher, CapacitorUrlLauncher, type UrlLauncher } from './device/urlLauncher';
 import { DeviceWallpaperSetter, type WallpaperSetter } from './device/wallpaper';
 
@@ -30,6 +35,8 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly permissions: PermissionService;
   readonly assets: AssetStore;
+  /** What the app does differently in this shell. */
+  readonly traits: PlatformTraits;
 }
 
 /**
@@ -43,7 +50,7 @@ export function createDevicePlatform(runtime: RuntimePlatform = runtimePlatform(
     preferences: new DevicePreferences(),
     deviceInfo: new CapacitorDeviceInfo(),
     connectivity: new CapacitorConnectivity(),
-    shareSheet: new CapacitorShareSheet(),
+    shareSheet: native ? new NativeShareSheet() : new WebShareSheet(),
     tempFiles: new CapacitorTempFiles(),
     orientation: new CapacitorOrientation({ startsUnlocked: !native }),
     lifecycle: native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
@@ -51,5 +58,6 @@ export function createDevicePlatform(runtime: RuntimePlatform = runtimePlatform(
     hostLookup: new BrowserHostLookup(),
     permissions: new DevicePermissions(),
     assets: new BundledAssetStore(),
+    traits: platformTraits(runtime),
   };
 }

@@ -1,6 +1,11 @@
 /**
  * Where errors that nothing else caught end up: start-up installs a handler
  * that reports them; until then they are only printed.
+ *
+ * The handler is the page's, not one root's: errors that nobody caught belong
+ * to the one global scope (the window's `error` and `unhandledrejection`
+ * events reach the same handler), so its installation is kept here, once for
+ * the page, as the window keeps its listeners.
  */
 export type UncaughtErrorHandler = (error: unknown) => void;
 

@@ -12,17 +12,18 @@ import {
   useProductRecommendations,
   useReviewsKind,
 } from './storeProviders';
-import { assignStoreServiceProvider, StoreServiceProvider } from './storeServiceProvider';
 import { StoreService } from './storeService';
 
 const product = readStoreProduct(testProductJson());
 
 /** Sets up the store with `service` and renders hooks inside a fresh query client. */
 function withStore(service: StoreService) {
-  assignStoreServiceProvider(new StoreServiceProvider(() => Promise.resolve(service)));
+  const readStoreService = () => Promise.resolve(service);
   const client = createStoreQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProviders client={client}>{children}</StoreProviders>
+    <StoreProviders client={client} readStoreService={readStoreService}>
+      {children}
+    </StoreProviders>
   );
   return <T,>(hook: () => T) => renderHook(hook, { wrapper });
 }

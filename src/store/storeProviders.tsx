@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider, queryOptions, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { requiredContext } from '../platform/requiredContext';
 import type { StoreProduct } from './records/storeProduct';
-import { storeServiceProvider } from './storeServiceProvider';
+import type { StoreService } from './storeService';
 
 /**
  * The store's keyed async families. A value is kept per key and shared by
@@ -25,30 +26,37 @@ export function createStoreQueryClient(): QueryClient {
   });
 }
 
-let sharedClient: QueryClient | undefined;
+type ReadStoreService = () => Promise<StoreService>;
 
-/** The one query client of the run, made on first use. */
-export function storeQueryClient(): QueryClient {
-  sharedClient ??= createStoreQueryClient();
-  return sharedClient;
-}
+const [StoreServiceContext, useReadStoreService] = requiredContext<ReadStoreService>(
+  'A store query was used outside StoreProviders',
+);
 
+/** The query cache and the store service the store's families load with. */
 export function StoreProviders({
   children,
-  client = storeQueryClient(),
+  client,
+  readStoreService,
 }: {
   children: ReactNode;
-  client?: QueryClient;
+  client: QueryClient;
+  readStoreService: ReadStoreService;
 }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={client}>
+      <StoreServiceContext.Provider value={readStoreService}>
+        {children}
+      </StoreServiceContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 /** The product with this id. */
-export function productByIdProvider(productId: string) {
+export function productByIdProvider(readStoreService: ReadStoreService, productId: string) {
   return queryOptions({
     queryKey: ['store', 'productById', productId] as const,
     queryFn: async (): Promise<StoreProduct> => {
-      const service = await storeServiceProvider().read();
+      const service = await readStoreService();
       const [product] = await service.fetchProductsByIds([productId]);
       return product;
     },
@@ -56,33 +64,38 @@ export function productByIdProvider(productId: string) {
 }
 
 /** The products recommended with the product of this id. */
-export function productRecommendationsProvider(productId: string) {
+export function productRecommendationsProvider(
+  readStoreService: ReadStoreService,
+  productId: string,
+) {
   return queryOptions({
     queryKey: ['store', 'productRecommendations', productId] as const,
     queryFn: async (): Promise<StoreProduct[]> => {
-      const service = await storeServiceProvider().read();
+      const service = await readStoreService();
       return service.fetchProductRecommendations(productId);
     },
   });
 }
 
 /** The kind of the source of product reviews; the store knows none ("Unknown"). */
-export const reviewsKindProvider = queryOptions({
-  queryKey: ['store', 'reviewsKind'] as const,
-  queryFn: async (): Promise<string> => {
-    await storeServiceProvider().read();
-    return 'Unknown';
-  },
-});
+export function reviewsKindProvider(readStoreService: ReadStoreService) {
+  return queryOptions({
+    queryKey: ['store', 'reviewsKind'] as const,
+    queryFn: async (): Promise<string> => {
+      await readStoreService();
+      return 'Unknown';
+    },
+  });
+}
 
 export function useProductById(productId: string) {
-  return useQuery(productByIdProvider(productId));
+  return useQuery(productByIdProvider(useReadStoreService(), productId));
 }
 
 export function useProductRecommendations(productId: string) {
-  return useQuery(productRecommendationsProvider(productId));
+  return useQuery(productRecommendationsProvider(useReadStoreService(), productId));
 }
 
 export function useReviewsKind() {
-  return useQuery(reviewsKindProvider);
+  return useQuery(reviewsKindProvider(useReadStoreService()));
 }

@@ -13,17 +13,3 @@ export class StoreServiceProvider {
     this.read = loadOnce(create);
   }
 }
-
-let current: StoreServiceProvider | undefined;
-
-/** The one provider of the store service; reading it before the store was set up fails. */
-export function storeServiceProvider(): StoreServiceProvider {
-  if (current === undefined) {
-    throw new Error('storeServiceProvider was read before the store was set up');
-  }
-  return current;
-}
-
-export function assignStoreServiceProvider(provider: StoreServiceProvider): void {
-  current = provider;
-}

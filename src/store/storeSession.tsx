@@ -6,19 +6,29 @@ import { CartNotifier } from './cart/cartNotifier';
 import { ReviewsFamily } from './reviewsNotifier';
 import { SelectionRegistry } from './selection';
 import type { StoreService } from './storeService';
-import { storeServiceProvider } from './storeServiceProvider';
+import type { QueryClient } from '@tanstack/react-query';
 
-/** What the store keeps for the whole run: the cart, the product pages' selections and reviews. */
+/**
+ * What the store keeps for the whole run: the store service, the product
+ * pages' query cache, the cart, the product pages' selections and reviews.
+ */
 export interface StoreSession {
+  readonly readStoreService: () => Promise<StoreService>;
+  /**
+   * The product pages' query cache, one for the session. Its code comes with
+   * the first product page, which hands in how to make it.
+   */
+  queryClient(create: () => QueryClient): QueryClient;
   readonly cart: CartNotifier;
   readonly selections: SelectionRegistry;
   readonly reviews: ReviewsFamily;
 }
 
-export function createStoreSession(
-  readStoreService: () => Promise<StoreService> = () => storeServiceProvider().read(),
-): StoreSession {
+export function createStoreSession(readStoreService: () => Promise<StoreService>): StoreSession {
+  let queryClient: QueryClient | undefined;
   return {
+    readStoreService,
+    queryClient: (create) => (queryClient ??= create()),
     cart: new CartNotifier(readStoreService),
     selections: new SelectionRegistry(),
     reviews: new ReviewsFamily(readStoreService),

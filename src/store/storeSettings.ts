@@ -1,6 +1,9 @@
 import type { StoreSettingsData } from '../shell/config/appConfig';
 
-/** Keeps the configuration record's store settings for the whole run; they are set once. */
+/**
+ * Keeps the configuration record's store settings for the whole run; they are
+ * set once. Each root's store set-up makes its own.
+ */
 export class StoreSettings {
   #data: StoreSettingsData | undefined;
 
@@ -13,11 +16,4 @@ export class StoreSettings {
     if (this.#data === undefined) throw new Error('The store settings are not initialised');
     return this.#data;
   }
-}
-
-let instance: StoreSettings | undefined;
-
-export function storeSettingsInstance(): StoreSettings {
-  instance ??= new StoreSettings();
-  return instance;
 }

@@ -1,59 +1,52 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoreSettingsData } from '../shell/config/appConfig';
-import type * as StoreSetupModule from './storeSetup';
-import type * as StoreServiceProviderModule from './storeServiceProvider';
-import type * as StoreSettingsModule from './storeSettings';
+import { setUpStoreService } from './storeSetup';
+import { StoreServiceProvider } from './storeServiceProvider';
+import { StoreService } from './storeService';
+import { StoreSettings } from './storeSettings';
 
 const settings: StoreSettingsData = { flag: false, numberA: 1, numberB: 2, appId: 'app', text: '' };
 
-// Each test gets the store's module state fresh: the settings are set once per run.
-let setup: typeof StoreSetupModule;
-let holder: typeof StoreSettingsModule;
-let provider: typeof StoreServiceProviderModule;
-
-beforeEach(async () => {
-  vi.resetModules();
-  setup = await import('./storeSetup');
-  holder = await import('./storeSettings');
-  provider = await import('./storeServiceProvider');
-});
-
 describe('setUpStoreService', () => {
-  it('keeps the settings, starts the root start step unawaited, then assigns the provider', () => {
+  it('keeps the settings and starts the root start step unawaited, then makes the provider', () => {
     const seen: string[] = [];
-    setup.setUpStoreService(settings, () => {
-      seen.push(holder.storeSettingsInstance().readStoreSettings() === settings ? 'settings' : '-');
-      expect(() => provider.storeServiceProvider()).toThrow(/before the store was set up/);
+    const store = setUpStoreService(settings, () => {
       seen.push('root start step');
       return new Promise(() => {});
     });
-    expect(seen).toEqual(['settings', 'root start step']);
-    expect(provider.storeServiceProvider()).toBeInstanceOf(provider.StoreServiceProvider);
-  });
-
-  it('fails a second time and keeps the first settings', () => {
-    const start = () => Promise.resolve();
-    setup.setUpStoreService(settings, start);
-    expect(() => setup.setUpStoreService({ ...settings, appId: 'other' }, start)).toThrow(
-      'The store settings are already initialised',
-    );
-    expect(holder.storeSettingsInstance().readStoreSettings()).toBe(settings);
+    expect(seen).toEqual(['root start step']);
+    expect(store.settings.readStoreSettings()).toBe(settings);
   });
 
   it('makes the store service on the first read only', async () => {
-    setup.setUpStoreService(settings, () => Promise.resolve());
-    const first = await provider.storeServiceProvider().read();
-    const { StoreService } = await import('./storeService');
+    const store = setUpStoreService(settings, () => Promise.resolve());
+    const first = await store.readStoreService();
     expect(first).toBeInstanceOf(StoreService);
-    await expect(provider.storeServiceProvider().read()).resolves.toBe(first);
+    await expect(store.readStoreService()).resolves.toBe(first);
+  });
+
+  it('gives each root its own settings and service', async () => {
+    const one = setUpStoreService(settings, () => Promise.resolve());
+    const two = setUpStoreService({ ...settings, appId: 'other' }, () => Promise.resolve());
+    expect(one.settings.readStoreSettings()).toBe(settings);
+    expect(await one.readStoreService()).not.toBe(await two.readStoreService());
   });
 });
 
 describe('the store settings', () => {
   it('cannot be read before they are set', () => {
-    expect(() => holder.storeSettingsInstance().readStoreSettings()).toThrow(
+    expect(() => new StoreSettings().readStoreSettings()).toThrow(
       'The store settings are not initialised',
     );
+  });
+
+  it('fail a second hand-over and keep the first settings', () => {
+    const holder = new StoreSettings();
+    holder.setStoreSettingsData(settings);
+    expect(() => holder.setStoreSettingsData({ ...settings, appId: 'other' })).toThrow(
+      'The store settings are already initialised',
+    );
+    expect(holder.readStoreSettings()).toBe(settings);
   });
 });
 
@@ -63,7 +56,7 @@ describe('StoreServiceProvider', () => {
       .fn<() => Promise<never>>()
       .mockRejectedValueOnce(new Error('chunk not loaded'))
       .mockResolvedValueOnce('service' as never);
-    const lazy = new provider.StoreServiceProvider(create);
+    const lazy = new StoreServiceProvider(create);
     await expect(lazy.read()).rejects.toThrow('chunk not loaded');
     await expect(lazy.read()).resolves.toBe('service');
     await expect(lazy.read()).resolves.toBe('service');

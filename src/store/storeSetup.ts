@@ -2,23 +2,31 @@
 // Everything that needs the GraphQL client or the query cache is in ./storeService,
 // which is loaded on the first read of the store service.
 import type { StoreSettingsData } from '../shell/config/appConfig';
-import { assignStoreServiceProvider, StoreServiceProvider } from './storeServiceProvider';
-import { storeSettingsInstance } from './storeSettings';
+import type { StoreService } from './storeService';
+import { StoreServiceProvider } from './storeServiceProvider';
+import { StoreSettings } from './storeSettings';
+
+/** What the store's set-up made for the root: its settings and the service's provider. */
+export interface StoreSetup {
+  readonly settings: StoreSettings;
+  /** The store service, made on the first read. */
+  readonly readStoreService: () => Promise<StoreService>;
+}
 
 /**
  * The store's share of the root view's initialisation: keeps the store
  * settings, starts the root view's own start step without waiting for it, and
- * assigns the store-service provider, whose service is made on its first read.
+ * makes the store-service provider, whose service is made on its first read.
  */
 export function setUpStoreService(
-  settings: StoreSettingsData,
+  data: StoreSettingsData,
   startRootInit: () => Promise<void>,
-): void {
-  storeSettingsInstance().setStoreSettingsData(settings);
+): StoreSetup {
+  const settings = new StoreSettings();
+  settings.setStoreSettingsData(data);
   void startRootInit();
-  assignStoreServiceProvider(
-    new StoreServiceProvider(() =>
-      import('./storeService').then((store) => store.createStoreService()),
-    ),
+  const provider = new StoreServiceProvider(() =>
+    import('./storeService').then((store) => store.createStoreService()),
   );
+  return { settings, readStoreService: () => provider.read() };
 }

@@ -10,7 +10,7 @@ import { AppRoot } from '../app/AppRoot';
 import { buildAppConfig } from '../app/definition/appDefinition';
 import { createAppRootServices } from '../app/rootServices';
 
-/** The root's services over fakes: a history that is only counted, no store set-up. */
+/** The root's services over fakes: a history that is only counted. */
 export function fakeRootServices(config: AppConfig, platform: FakePlatform) {
   const history = new DetachedHistoryBinding();
   const services = createAppRootServices({
@@ -18,7 +18,6 @@ export function fakeRootServices(config: AppConfig, platform: FakePlatform) {
     platform,
     crashReportObserver: undefined,
     history,
-    setUpStore: () => undefined,
   });
   onTestFinished(() => services.dispose());
   return { history, services };

@@ -11,7 +11,8 @@ import { NotFoundPage } from '../shell/routes/PlainPage';
 import { PageErrorBoundary } from '../shell/routes/PageErrorBoundary';
 import { buildAppConfig } from '../app/definition/appDefinition';
 import type { SearchServices } from '../search/searchServices';
-import { TestAppProviders, testSearchServices } from './TestAppProviders';
+import { AppProviders } from '../app/AppProviders';
+import { testProviderServices } from './testAppServices';
 
 /**
  * One page on top of a start page, inside the app's providers (in
@@ -23,7 +24,6 @@ export function renderPage(
 ) {
   const config = options.config ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
-  const search: SearchServices = { ...testSearchServices(config), ...options.search };
   const pageNavigator = new PageNavigator(platform.permissions);
   const navigator = new Navigator({ initialRoute: '/start' });
   onTestFinished(() => navigator.dispose());
@@ -34,11 +34,11 @@ export function renderPage(
   ]);
   navigator.pushNamed('/page');
   const view = render(
-    <TestAppProviders
+    <AppProviders
       config={config}
       platform={platform}
       pageNavigator={pageNavigator}
-      search={search}
+      services={testProviderServices(config, { search: options.search })}
     >
       <NavigatorView
         navigator={navigator}
@@ -46,7 +46,7 @@ export function renderPage(
         notFound={NotFoundPage}
         wrapPage={(page) => <PageErrorBoundary>{page}</PageErrorBoundary>}
       />
-    </TestAppProviders>,
+    </AppProviders>,
     { onCaughtError: renderErrorOptions.onCaughtError },
   );
   return { ...view, config, platform, navigator, pageNavigator };

@@ -1,24 +1,26 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ComponentType } from 'react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
 import { buildAppConfig } from '../app/definition/appDefinition';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
 import { NotFoundPage } from '../shell/routes/PlainPage';
-import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
 import { productPageDescriptor } from '../shell/model/productPageDescriptor';
 import { pushProductPage } from '../pages/product/productPageRoute';
 import type { StoreProduct } from '../store/records/storeProduct';
-import { assignStoreServiceProvider, StoreServiceProvider } from '../store/storeServiceProvider';
 import { StoreService } from '../store/storeService';
-import { createStoreSession, StoreSessionProvider } from '../store/storeSession';
-import { TestAppProviders, testSearchServices } from './TestAppProviders';
+import { AppProviders } from '../app/AppProviders';
+import { testProviderServices } from './testAppServices';
+
+/** The store service of the next `renderProductPage`, as `fakeStore` made it. */
+let nextStoreService: StoreService | undefined;
 
 /**
- * A storefront of `products` (by id) with `recommended` for every product;
- * a function in place of a product answers each fetch of that id in turn.
+ * A storefront of `products` (by id) with `recommended` for every product, for
+ * the test's next `renderProductPage`; a function in place of a product
+ * answers each fetch of that id in turn.
  */
 export function fakeStore(
   products: Record<string, StoreProduct | Error | (() => Promise<StoreProduct>)>,
@@ -39,7 +41,10 @@ export function fakeStore(
       if (recommended instanceof Error) throw recommended;
       return recommended;
     });
-  assignStoreServiceProvider(new StoreServiceProvider(() => Promise.resolve(service)));
+  nextStoreService = service;
+  onTestFinished(() => {
+    nextStoreService = undefined;
+  });
   return { service, fetchProductsByIds, fetchProductRecommendations };
 }
 
@@ -54,27 +59,24 @@ export async function renderProductPage(
 ) {
   const config = buildAppConfig();
   const platform = createFakePlatform();
-  const session = createStoreSession();
+  const service = nextStoreService ?? new StoreService(null);
+  const services = testProviderServices(config, { readStoreService: async () => service });
   const navigator = new Navigator({ initialRoute: '/start' });
   const routes = new Map<string, ComponentType>([['/start', () => <p>start page</p>]]);
   pushProductPage(navigator, descriptor);
   const view = await act(async () =>
     render(
       <StrictMode>
-        <TestAppProviders
+        <AppProviders
           config={config}
           platform={platform}
           pageNavigator={new PageNavigator(platform.permissions)}
-          search={testSearchServices(config)}
+          services={services}
         >
-          <PageThemeProvider theme={config.theme}>
-            <StoreSessionProvider session={session}>
-              <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
-            </StoreSessionProvider>
-          </PageThemeProvider>
-        </TestAppProviders>
+          <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
+        </AppProviders>
       </StrictMode>,
     ),
   );
-  return { ...view, navigator, session };
+  return { ...view, navigator, session: services.storeSession };
 }

@@ -142,9 +142,10 @@ describe('the generated definition', () => {
     ]);
   });
 
-  it('builds its constants once and shares them', () => {
-    expect(buildAppConfig().pages).toBe(config.pages);
-    expect(buildAppConfig().drawer).toBe(config.drawer);
+  it('builds its constants once per record and shares them', () => {
+    const drawerItem = config.drawer.items.find((item) => item instanceof DrawerItem);
+    expect(drawerItem?.descriptor).toBe(dashboardDescriptor(START));
+    expect(buildAppConfig().pages).not.toBe(config.pages);
     const menuButton = resolveTileRef(config.pages, {
       entryRoute: MENU,
       tileKey: 'dashboardbutton_1661338810_0cefeb010a',

@@ -199,11 +199,9 @@ function carouselTile(page: PageDescriptor, title: string, file: string): Map<st
   ]);
 }
 
-let pageList: readonly PageEntry[] | undefined;
-
-/** The generated page list, built on first use. */
+/** The generated page list; the configuration record holds the one of the run. */
 export function pages(): readonly PageEntry[] {
-  pageList ??= [
+  return [
     new WebPageEntry(
       () => localPage(routes.clasifica, 'clasifica'),
       (page) => carouselTile(page, 'clasifica', 'file_1661342139824.png'),
@@ -340,5 +338,4 @@ export function pages(): readonly PageEntry[] {
         }),
     ),
   ];
-  return pageList;
 }

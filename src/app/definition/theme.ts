@@ -20,16 +20,14 @@ export const colorScheme: ColorScheme = {
   secondaryVariant: 0xff1e4478,
 };
 
-let appTheme: AppTheme | undefined;
-
+/** The generated app theme; the configuration record holds the one of the run. */
 export function theme(): AppTheme {
-  appTheme ??= deriveAppTheme({
+  return deriveAppTheme({
     colorScheme,
     styles: typeScaleStyles('Roboto', 300, [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10]),
     iconStyle: { color: 0xffffffff, opacity: 1, size: 20 },
     cardTheme: { color: 0xffb5daea, shape: { radius: 5, side: { color: 0xff15473a, width: 1 } } },
   });
-  return appTheme;
 }
 
 /** A page's own theme; each page gets its own instance, all made the same way. */

@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as PingClientModule from '../../ads/pingClient';
 import { AddOnModuleStub, NavigationModuleRegistry } from './addOnRegistries';
-import type * as InitProvidersModule from './initProviders';
+import { initProviders } from './initProviders';
 import { FakeDeviceInfo } from '../../platform/testing/fakeDeviceInfo';
 import type { PageDescriptor } from '../../shell/model/descriptors';
 import { AndroidDeviceInfoCache } from './androidDeviceInfoCache';
 import { StartupInstances } from './startupInstances';
 import { configWith, fakeAddOn, fakeStartup, flush } from './startupTestKit';
 
-// The ping client is process-wide: fresh modules per test. The registries
-// come with each test's own start-up instances.
-let providers: typeof InitProvidersModule;
-let ping: typeof PingClientModule;
-
-beforeEach(async () => {
-  vi.resetModules();
-  providers = await import('./initProviders');
-  ping = await import('../../ads/pingClient');
+// The ping client and the registries come with each test's own start-up instances.
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -35,11 +27,11 @@ describe('initProviders', () => {
         osVersion: '1',
       };
       const addOn = fakeAddOn(kit.log, 'provider');
-      await providers.initProviders(configWith({ adProviders: [addOn] }), kit.deps);
+      await initProviders(configWith({ adProviders: [addOn] }), kit.deps);
       expect(kit.log.slice(0, 2)).toEqual(['ping', 'device info']);
       expect(kit.log.includes('provider set-up')).toBe(setUp);
       expect(kit.deps.pageNavigator.listeners).toHaveLength(setUp ? 1 : 0);
-      expect(ping.pingClientInstance().adsManager).toBeDefined();
+      expect(kit.deps.instances.pingClientInstance().adsManager).toBeDefined();
       // The information read stays in the run's cache.
       await kit.deps.instances
         .androidDeviceInfoCache(kit.platform.deviceInfo)
@@ -50,13 +42,13 @@ describe('initProviders', () => {
 
   it('reads no device information off Android', async () => {
     const kit = fakeStartup('ios');
-    await providers.initProviders(configWith({}), kit.deps);
+    await initProviders(configWith({}), kit.deps);
     expect(kit.platform.deviceInfo.reads).toBe(0);
   });
 
   it('registers nothing for empty add-on lists', async () => {
     const kit = fakeStartup();
-    await providers.initProviders(configWith({}), kit.deps);
+    await initProviders(configWith({}), kit.deps);
     expect(kit.deps.pageNavigator.listeners).toEqual([]);
     expect(kit.log).toEqual(['ping']);
   });
@@ -69,7 +61,7 @@ describe('initProviders', () => {
       navigationModules: [fakeAddOn(kit.log, 'navigation', true, true)],
       adProviders: [fakeAddOn(kit.log, 'provider')],
     });
-    await providers.initProviders(config, kit.deps);
+    await initProviders(config, kit.deps);
     expect(runAddOnModule).toHaveBeenCalledTimes(1);
     expect(kit.log).toEqual([
       'ping',
@@ -82,7 +74,7 @@ describe('initProviders', () => {
       'provider attach AdsManager',
       'navigation attach NavigationModuleRegistry',
     ]);
-    const adsManager = ping.pingClientInstance().adsManager;
+    const adsManager = kit.deps.instances.pingClientInstance().adsManager;
     const navigationRegistry = kit.deps.instances.navigationModuleRegistryInstance();
     expect(kit.deps.pageNavigator.listeners).toEqual([adsManager, navigationRegistry]);
     expect(kit.deps.instances.startupModuleRegistryInstance().modules).toEqual(
@@ -102,13 +94,14 @@ describe('initProviders', () => {
     let delayBeforeRegistration: number | null = null;
     deviceInfo.getInfo = async () => {
       await flush();
-      delayBeforeRegistration = ping.pingClientInstance().adsManager.interstitialDelay;
+      delayBeforeRegistration =
+        kit.deps.instances.pingClientInstance().adsManager.interstitialDelay;
       return deviceInfo.info;
     };
     const config = configWith({ adProviders: [fakeAddOn(kit.log, 'provider')] });
-    await providers.initProviders(config, kit.deps);
+    await initProviders(config, kit.deps);
     expect(delayBeforeRegistration).toBe(60);
-    expect(ping.pingClientInstance().adsManager.interstitialDelay).toBe(0);
+    expect(kit.deps.instances.pingClientInstance().adsManager.interstitialDelay).toBe(0);
   });
 
   it('fails when a startup module changes the registry while the modules start', async () => {
@@ -117,7 +110,7 @@ describe('initProviders', () => {
     intruder.start = () =>
       void kit.deps.instances.startupModuleRegistryInstance().modules.push(intruder);
     await expect(
-      providers.initProviders(configWith({ startupModules: [intruder] }), kit.deps),
+      initProviders(configWith({ startupModules: [intruder] }), kit.deps),
     ).rejects.toThrow('The list changed while it was walked: its length was 1, now 2');
   });
 });
@@ -129,6 +122,12 @@ describe('add-on registries', () => {
     registry.modules.push(fakeAddOn(log, 'one'), fakeAddOn(log, 'two'));
     expect(registry.offer({ route: '/x' } as PageDescriptor)).toBe(false);
     expect(log).toEqual(['one navigation', 'two navigation']);
+  });
+
+  it('has no ping client before start-up made one', () => {
+    expect(() => new StartupInstances().pingClientInstance()).toThrow(
+      'No ping client has been created yet',
+    );
   });
 
   it('has a stub step that completes with nothing after a false answer', async () => {

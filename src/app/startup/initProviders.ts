@@ -1,5 +1,4 @@
 import { AdsManager } from '../../ads/adsManager';
-import { initPingClient } from '../../ads/pingClient';
 import { walkList, walkListAsync } from '../../platform/listWalk';
 import type { AddOn } from '../../shell/config/addOns';
 import type { AppConfig } from '../../shell/config/appConfig';
@@ -15,9 +14,9 @@ export const ADD_ON_MIN_ANDROID_SDK = 20;
 export async function initProviders(config: AppConfig, deps: StartupDependencies): Promise<void> {
   const { pageNavigator, instances } = deps;
   const adsManager = new AdsManager();
-  initPingClient(adsManager, config.pingConfig, deps.platform.lifecycle);
+  instances.startPingClient(adsManager, config.pingConfig, deps.platform.lifecycle);
 
-  if (deps.runtime === 'android') {
+  if (deps.platform.traits.gatesAddOnsBySdkLevel) {
     const info = await instances
       .androidDeviceInfoCache(deps.platform.deviceInfo)
       .getAndroidDeviceInfo();
@@ -32,7 +31,7 @@ export async function initProviders(config: AppConfig, deps: StartupDependencies
   ];
   // iOS add-ons get one turn of their own before they are set up; there is
   // nothing to do in it yet.
-  if (deps.runtime === 'ios' && addOns.length > 0) await Promise.resolve();
+  if (deps.platform.traits.addOnsTakeATurn && addOns.length > 0) await Promise.resolve();
 
   walkList(addOns, (addOn) => {
     if (!addOn.startFlag) return false;

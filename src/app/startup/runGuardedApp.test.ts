@@ -1,20 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as LogModule from '../../platform/log';
-import type * as RunGuardedAppModule from './runGuardedApp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as log from '../../platform/log';
+import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
+import * as startup from './runGuardedApp';
 import { buildAppConfig } from '../definition/appDefinition';
 import { deferred, flush, fakeStartup } from './startupTestKit';
 
-// Start-up sets process-wide state (the uncaught-error handler, the silenced
-// debug print): every test starts from fresh modules.
-let startup: typeof RunGuardedAppModule;
-let log: typeof LogModule;
 let consoleLog: string[];
 let developerLog: string[];
 
-beforeEach(async () => {
-  vi.resetModules();
-  startup = await import('./runGuardedApp');
-  log = await import('../../platform/log');
+beforeEach(() => {
   consoleLog = [];
   developerLog = [];
   vi.spyOn(console, 'log').mockImplementation(
@@ -24,6 +18,13 @@ beforeEach(async () => {
     (...m: unknown[]) => void developerLog.push(m.join(' ')),
   );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+// Start-up installs the page's uncaught-error handler and silences the debug
+// print, for the whole page: each test puts them back as they were.
+afterEach(() => {
+  log.silenceDebugPrint(false);
+  setUncaughtErrorHandler((error) => console.error('Uncaught error:', error));
 });
 
 describe('start-up', () => {

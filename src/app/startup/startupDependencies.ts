@@ -1,6 +1,5 @@
 import type { AnalyticsPlatform } from '../../platform/analytics';
 import type { CrashReportClient } from '../../platform/crashReports';
-import type { RuntimePlatform } from '../../platform/device/runtime';
 import type { NavigatorObserver } from '../../platform/navigator/route';
 import type { Platform } from '../../platform/platform';
 import type { AppConfig } from '../../shell/config/appConfig';
@@ -13,7 +12,6 @@ import type { StartupInstances } from './startupInstances';
  */
 export interface StartupDependencies {
   readonly platform: Platform;
-  readonly runtime: RuntimePlatform;
   readonly pageNavigator: PageNavigator;
   readonly crashReports: CrashReportClient;
   readonly analytics: AnalyticsPlatform;

@@ -1,6 +1,10 @@
 import type { AnalyticsPlatform } from '../../platform/analytics';
 import type { DeviceInfoService } from '../../platform/device/deviceInfo';
 import type { PreferencesStore } from '../../platform/device/preferences';
+import type { PingConfig } from '../../shell/config/appConfig';
+import type { AdsManager } from '../../ads/adsManager';
+import { initPingClient, type PingClient } from '../../ads/pingClient';
+import type { AppLifecycle } from '../../platform/device/appLifecycle';
 import { AnalyticsHolder } from '../../reporting/analyticsHolder';
 import {
   AddOnModuleStub,
@@ -20,6 +24,18 @@ export class StartupInstances {
   #stub: AddOnModuleStub | undefined;
   #analyticsHolder: AnalyticsHolder | undefined;
   #androidDeviceInfo: AndroidDeviceInfoCache | undefined;
+  #pingClient: PingClient | undefined;
+
+  /** Makes the run's ping client, which sends its first ping at once. */
+  startPingClient(adsManager: AdsManager, pingConfig: PingConfig, lifecycle: AppLifecycle): void {
+    this.#pingClient = initPingClient(adsManager, pingConfig, lifecycle);
+  }
+
+  /** The run's ping client; fails before start-up has made it. */
+  pingClientInstance(): PingClient {
+    if (!this.#pingClient) throw new Error('No ping client has been created yet');
+    return this.#pingClient;
+  }
 
   startupModuleRegistryInstance(): StartupModuleRegistry {
     this.#startupModules ??= new StartupModuleRegistry();

@@ -23,7 +23,7 @@ export function deferred<T = void>() {
 /** Start-up's dependencies as fakes that write what happens to them into `log`. */
 export function fakeStartup(runtime: RuntimePlatform = 'web') {
   const log: string[] = [];
-  const platform = createFakePlatform();
+  const platform = createFakePlatform(runtime);
   const crashReports = new FakeCrashReports();
   const init = crashReports.init.bind(crashReports);
   crashReports.init = (configure, appRunner) =>
@@ -64,7 +64,6 @@ export function fakeStartup(runtime: RuntimePlatform = 'web') {
   const rootViews: { config: AppConfig; observer: unknown }[] = [];
   const deps: StartupDependencies = {
     platform,
-    runtime,
     pageNavigator: new PageNavigator(platform.permissions),
     crashReports,
     analytics,

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { fakeStore, renderProductPage } from '../../test/renderProductPage';
-import { storeQueryClient } from '../../store/storeProviders';
 import { testProduct, testVariant } from '../../store/records/productTestKit';
 
 afterEach(() => {
   vi.useRealTimers();
-  storeQueryClient().clear();
 });
 
 const tote = testProduct({

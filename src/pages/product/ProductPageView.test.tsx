@@ -3,13 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { StoreError, storeErrors } from '../../store/storeError';
-import { storeQueryClient } from '../../store/storeProviders';
 import { productPageDescriptor } from '../../shell/model/productPageDescriptor';
 import { fakeStore, renderProductPage } from '../../test/renderProductPage';
 import { testProduct, testVariant, twoOptionProduct } from '../../store/records/productTestKit';
 
 afterEach(() => {
-  storeQueryClient().clear();
   setUncaughtErrorHandler((error) => console.error('Uncaught error:', error));
   vi.restoreAllMocks();
 });

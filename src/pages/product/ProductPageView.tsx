@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ProductPageDescriptor } from '../../shell/model/descriptors';
 import { ErrorRetryView } from '../../shell/feedback/ErrorRetryView';
 import type { StoreProduct } from '../../store/records/storeProduct';
-import { StoreProviders, useProductById } from '../../store/storeProviders';
+import { createStoreQueryClient, StoreProviders, useProductById } from '../../store/storeProviders';
 import { useStoreSession } from '../../store/storeSession';
 import { AddedToCartSnackBar } from './AddedToCartSnackBar';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
@@ -26,8 +26,12 @@ export interface ProductPageViewProps {
 
 /** The store's product page: the product of `productId`, loaded from the storefront. */
 export default function ProductPageView(props: ProductPageViewProps) {
+  const session = useStoreSession();
   return (
-    <StoreProviders>
+    <StoreProviders
+      client={session.queryClient(createStoreQueryClient)}
+      readStoreService={session.readStoreService}
+    >
       <ProductPageBody {...props} />
     </StoreProviders>
   );

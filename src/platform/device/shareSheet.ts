@@ -1,6 +1,5 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { runtimePlatform, type RuntimePlatform } from './runtime';
 
 export interface ShareRequest {
   readonly title?: string;
@@ -27,27 +26,30 @@ export interface WebShareApi {
   canShare?(data: ShareData): boolean;
 }
 
+/** The phone's share sheet, through the share plug-in. */
+export class NativeShareSheet implements ShareSheet {
+  async share(request: ShareRequest): Promise<void> {
+    await Share.share({
+      ...(request.title !== undefined ? { title: request.title } : {}),
+      ...(request.text !== undefined ? { text: request.text } : {}),
+      ...(request.files ? { files: [...request.files] } : {}),
+    });
+  }
+}
+
 /**
- * The phone's share sheet. In a browser the plug-in shares no files, so files
- * are read back from the temporary directory and handed to the Web Share API,
+ * A browser's share sheet. The plug-in shares no files there, so files are
+ * read back from the temporary directory and handed to the Web Share API,
  * where the browser offers it for files.
  */
-export class CapacitorShareSheet implements ShareSheet {
-  constructor(
-    private readonly platform: () => RuntimePlatform = runtimePlatform,
-    // Absent outside a browser (Node before 21).
-    private readonly webShare: WebShareApi = globalThis.navigator ?? {},
-  ) {}
+export class WebShareSheet implements ShareSheet {
+  readonly #plugin = new NativeShareSheet();
+
+  // Absent outside a browser (Node before 21).
+  constructor(private readonly webShare: WebShareApi = globalThis.navigator ?? {}) {}
 
   async share(request: ShareRequest): Promise<void> {
-    if (this.platform() !== 'web' || !request.files?.length) {
-      await Share.share({
-        ...(request.title !== undefined ? { title: request.title } : {}),
-        ...(request.text !== undefined ? { text: request.text } : {}),
-        ...(request.files ? { files: [...request.files] } : {}),
-      });
-      return;
-    }
+    if (!request.files?.length) return this.#plugin.share(request);
     const files = await Promise.all(request.files.map(readTempFile));
     await shareFilesInBrowser(this.webShare, { title: request.title, text: request.text, files });
   }

@@ -46,20 +46,23 @@ export function wallpaperAnswer(result: number | null | undefined): string {
 /**
  * A browser cannot set a wallpaper, and iOS lets no app do it: there the
  * setter fails instead of pretending. On Android it calls the app's native
- * "Wallpaper" plug-in.
+ * "Wallpaper" plug-in. Which of the two is chosen once, when it is made.
  */
 export class DeviceWallpaperSetter implements WallpaperSetter {
-  constructor(
-    private readonly runtime: RuntimePlatform,
-    private readonly bridge: WallpaperBridge = nativeWallpaper,
-  ) {}
+  readonly #set: WallpaperSetter['setWallpaper'];
 
-  async setWallpaper(filePath: string, location: WallpaperLocationCode): Promise<string> {
-    const { runtime } = this;
-    if (runtime !== 'android') {
-      throw new WallpaperUnsupportedError(runtime === 'web' ? 'in a browser' : `on ${runtime}`);
-    }
-    const { result } = await this.bridge.setWallpaper({ path: filePath, location });
-    return wallpaperAnswer(result);
+  constructor(runtime: RuntimePlatform, bridge: WallpaperBridge = nativeWallpaper) {
+    this.#set =
+      runtime === 'android'
+        ? async (path, location) =>
+            wallpaperAnswer((await bridge.setWallpaper({ path, location })).result)
+        : () =>
+            Promise.reject(
+              new WallpaperUnsupportedError(runtime === 'web' ? 'in a browser' : `on ${runtime}`),
+            );
+  }
+
+  setWallpaper(filePath: string, location: WallpaperLocationCode): Promise<string> {
+    return this.#set(filePath, location);
   }
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../platform';
+import { platformTraits, type RuntimePlatform } from '../device/runtime';
 import { FakeUrlLauncher } from './fakeUrlLauncher';
 import { FakePreferences } from './fakePreferences';
 import { FakeDeviceInfo } from './fakeDeviceInfo';
@@ -28,7 +29,8 @@ export interface FakePlatform extends Platform {
   readonly assets: FakeAssetStore;
 }
 
-export function createFakePlatform(): FakePlatform {
+/** Fakes of the device services, with the traits of the `runtime` shell. */
+export function createFakePlatform(runtime: RuntimePlatform = 'web'): FakePlatform {
   return {
     urlLauncher: new FakeUrlLauncher(),
     preferences: new FakePreferences(),
@@ -42,5 +44,6 @@ export function createFakePlatform(): FakePlatform {
     hostLookup: new FakeHostLookup(),
     permissions: new FakePermissions(),
     assets: new FakeAssetStore(),
+    traits: platformTraits(runtime),
   };
 }

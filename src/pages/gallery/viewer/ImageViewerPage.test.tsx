@@ -15,8 +15,7 @@ const gallery = config.pages.find((entry) => entry.entryKind === 'gallery')
 const pictures = gallery.images.images;
 
 function renderViewer(initialIndex: number, platformName: 'android' | 'ios' | 'web' = 'android') {
-  const platform = createFakePlatform();
-  platform.deviceInfo.info = { ...platform.deviceInfo.info, platform: platformName };
+  const platform = createFakePlatform(platformName);
   const Viewer = makeImageViewerRoute({ pictures, initialIndex, descriptor: gallery });
   const view = renderPage(
     () => (
@@ -55,8 +54,7 @@ describe('image viewer', () => {
     ['web', ['Zoom', 'Share', 'Set as wallpaper']],
     ['ios', ['Zoom', 'Share']],
   ] as const)('on %s the action column holds %j', async (platformName, buttons) => {
-    const { platform } = renderViewer(0, platformName);
-    await waitFor(() => expect(platform.deviceInfo.reads).toBeGreaterThan(0));
+    renderViewer(0, platformName);
     await act(() => Promise.resolve());
     const column = screen.getByTestId('viewer-actions');
     expect(

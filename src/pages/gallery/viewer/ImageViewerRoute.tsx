@@ -156,8 +156,8 @@ function ViewerScreen({
   busy,
 }: ViewerBodyProps & { busy: boolean }) {
   const { theme } = useAppConfig();
-  const { assets } = usePlatform();
-  const showWallpaper = useNotIos();
+  const { assets, traits } = usePlatform();
+  const showWallpaper = traits.offersWallpaper;
   const pages = useMemo(
     () =>
       pictures.map((picture, index) => ({
@@ -224,21 +224,4 @@ function ViewerScreen({
       )}
     </div>
   );
-}
-
-/** Whether the device is known not to be an iOS one (the wallpaper button is left out there). */
-function useNotIos(): boolean {
-  const { deviceInfo } = usePlatform();
-  const [notIos, setNotIos] = useState(false);
-  useEffect(() => {
-    let live = true;
-    deviceInfo.getInfo().then(
-      (info) => live && setNotIos(info.platform !== 'ios'),
-      () => live && setNotIos(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [deviceInfo]);
-  return notIos;
 }
