@@ -17,7 +17,7 @@ const FAVICON_SIDE = 64;
 const EMPTY_ROOT = '<div id="root"></div>';
 
 /** The largest first picture written into the page; a larger one is fetched by its address. */
-export const INLINE_PICTURE_MAX_BYTES = 64 * 1024;
+const INLINE_PICTURE_MAX_BYTES = 64 * 1024;
 
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
