@@ -59,6 +59,10 @@ test('the app takes over the first frame at the same box, and its tile opens the
   page.on('requestfailed', (request) => {
     if (request.url().startsWith(origin)) failed.push(request.url());
   });
+  const pictureFetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(TILE_PICTURE)) pictureFetches.push(request.url());
+  });
 
   // Hold the app's entry script back, to see the frame that the HTML paints alone.
   let release = (): void => undefined;
@@ -94,6 +98,8 @@ test('the app takes over the first frame at the same box, and its tile opens the
       }),
   );
   expect(shifts).toBe(0);
+  // The page carries the picture, and the app's tile draws it from the same data.
+  expect(pictureFetches).toEqual([]);
 
   await tile.tap();
   await page.locator(`[data-route="${MENU}"]:not([aria-hidden="true"])`).waitFor();
@@ -173,5 +179,25 @@ test('a start file that cannot be loaded ends in a Reload message, and Reload st
   await expect.poll(() => reported.length).toBeGreaterThan(0);
   expect(reported.every((line) => /rootView-[^/]+\.js/.test(line))).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('startFailure'))).toBeNull();
+  await context.close();
+});
+
+test('a start file that fails once and loads when tried again starts the app, with no reload', async () => {
+  const { context, page } = await openPhone(browser);
+  await page.route(/\/assets\/rootView-[^/]+\.js$/, (route) => route.abort());
+  // Whether the failure message was ever in the page.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[role="alert"]')) sessionStorage.setItem('alertShown', '1');
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(inject('appUrl'));
+  await page.getByTestId('dashboard-tile').waitFor();
+  expect(
+    await page.evaluate(() => ({
+      load: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+      alert: sessionStorage.getItem('alertShown'),
+    })),
+  ).toEqual({ load: 'navigate', alert: null });
   await context.close();
 });

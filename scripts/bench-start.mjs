@@ -36,8 +36,9 @@ const dirArg = args.indexOf('--dir');
 // --dir DIR measures a build made before, without building.
 const OUT_DIR = dirArg >= 0 ? args[dirArg + 1] : 'dist-local';
 
-// The start tile's picture. The first frame in index.html preloads it; a build
-// without one falls back to the start dashboard's tile of this app.
+// The start tile's picture. The first frame in index.html names it (and
+// carries or preloads it); a build without one falls back to the start
+// dashboard's tile of this app.
 const FALLBACK_TILE =
   'downloaded_assets/dashboardbutton_1661338810_0cefeb010a/file_1661342094544.png';
 
@@ -57,9 +58,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 function tilePicture(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const preload = /<link[^>]+rel="preload"[^>]+as="image"[^>]*>/.exec(html)?.[0];
-  const href = preload && /href="\.?\/?([^"]+)"/.exec(preload)?.[1];
-  return href ?? FALLBACK_TILE;
+  return /data-first-frame-picture="\.?\/?([^"]+)"/.exec(html)?.[1] ?? FALLBACK_TILE;
 }
 
 /** Serves the build with gzip, as a web server in front of the app would, plus the static page. */
@@ -69,7 +68,11 @@ function serve(root, staticPage) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     if (path === '/static-tile.html') {
-      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      response.writeHead(200, {
+        'content-type': TYPES['.html'],
+        'cache-control': 'no-store',
+        'content-length': Buffer.byteLength(staticPage),
+      });
       response.end(staticPage);
       return;
     }
@@ -93,6 +96,10 @@ function serve(root, staticPage) {
       body = cache.get(file);
       headers['content-encoding'] = 'gzip';
     }
+    // With its length, as a file server sends it: Chromium takes a picture
+    // whose size it does not know for one of low detail, and never for the
+    // largest contentful paint.
+    headers['content-length'] = body.length;
     response.writeHead(200, headers);
     response.end(body);
   });
@@ -308,7 +315,7 @@ async function measureStart(browser, url, tapping = true) {
     return {
       firstPaint: performance.getEntriesByName('first-paint')[0].startTime,
       lcp: lcp?.startTime ?? NaN,
-      lcpUrl: lcp?.url ?? '',
+      lcpUrl: lcp?.url.startsWith('data:') ? '(data in the page)' : (lcp?.url ?? ''),
       // A tap kept from the first frame opened it; else the last one before it opened.
       tap: kept ?? taps.filter((t) => t <= menu).at(-1) ?? NaN,
       menu,

@@ -1,6 +1,8 @@
 // Writes the start page's first frame into index.html, so the page paints the
 // start dashboard from the HTML alone, and ships a favicon made from the
-// frame's first picture.
+// frame's first picture. That picture, when it is a small file of the public
+// folder, is written into the page itself: it then paints with the page, not
+// a round trip later, and the app's own tile draws it from the same data.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -14,13 +16,59 @@ const FAVICON_SIDE = 64;
 /** The root element as index.html holds it, empty. */
 const EMPTY_ROOT = '<div id="root"></div>';
 
+/** The largest first picture written into the page; a larger one is fetched by its address. */
+const INLINE_PICTURE_MAX_BYTES = 64 * 1024;
+
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+
+interface LoadedFrame {
+  readonly frame: FirstFrame;
+  /** The frame's first picture, as a file of the public folder, when there is one. */
+  readonly firstPicture: Buffer | undefined;
+  /** Whether the frame draws its first picture from data written into the page. */
+  readonly inlined: boolean;
+}
+
+/** A public-folder file the app addresses as `url`, when there is one. */
+function publicFile(url: string | undefined, base: string, publicDir: string): Buffer | undefined {
+  if (!url?.startsWith(base)) return undefined;
+  try {
+    return readFileSync(join(publicDir, decodeURI(url.slice(base.length).split(/[?#]/)[0] ?? '')));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Loads the frame from the app's own definition and layout code, as the app runs it. */
-async function loadFirstFrame(root: string, mode: string, base: string): Promise<FirstFrame> {
+async function loadFirstFrame(
+  root: string,
+  mode: string,
+  base: string,
+  publicDir: string,
+): Promise<LoadedFrame> {
   const { module } = await runnerImport<{ appFirstFrame: typeof appFirstFrame }>(
     '/src/app/firstFrameOfApp.ts',
     { root, mode, configFile: false, logLevel: 'error' },
   );
-  return module.appFirstFrame(base);
+  const frame = module.appFirstFrame(base);
+  const first = frame.pictures[0];
+  const firstPicture = publicFile(first, base, publicDir);
+  const type = PICTURE_TYPES[/\.(\w+)$/.exec(first ?? '')?.[1]?.toLowerCase() ?? ''];
+  if (!first || !firstPicture || !type || firstPicture.length > INLINE_PICTURE_MAX_BYTES) {
+    return { frame, firstPicture, inlined: false };
+  }
+  const data = `data:${type};base64,${firstPicture.toString('base64')}`;
+  return {
+    frame: module.appFirstFrame(base, (url) => (url === first ? data : url)),
+    firstPicture,
+    inlined: true,
+  };
 }
 
 /** The picture's centre square, scaled down to a small square PNG by averaging. */
@@ -50,30 +98,19 @@ export function faviconFrom(png: Buffer, side = FAVICON_SIDE): Buffer {
   return PNG.sync.write(icon);
 }
 
-/** The frame's first picture when it is a PNG file of the public folder. */
-function faviconSource(frame: FirstFrame, base: string, publicDir: string): Buffer | undefined {
-  const picture = frame.pictures[0];
-  if (!picture?.startsWith(base) || !picture.toLowerCase().endsWith('.png')) return undefined;
-  try {
-    return readFileSync(join(publicDir, decodeURI(picture.slice(base.length))));
-  } catch {
-    return undefined;
-  }
-}
-
 export function firstFramePlugin(): Plugin {
   let root = '';
   let mode = '';
   let command = '';
   let base = './';
   let publicDir = '';
-  let frame: Promise<FirstFrame> | undefined;
+  let frame: Promise<LoadedFrame> | undefined;
   let favicon: Buffer | undefined;
 
-  const load = (): Promise<FirstFrame> => {
-    frame ??= loadFirstFrame(root, mode, base).then((loaded) => {
-      const source = faviconSource(loaded, base, publicDir);
-      favicon = source && faviconFrom(source);
+  const load = (): Promise<LoadedFrame> => {
+    frame ??= loadFirstFrame(root, mode, base, publicDir).then((loaded) => {
+      const png = loaded.frame.pictures[0]?.toLowerCase().endsWith('.png');
+      favicon = png && loaded.firstPicture ? faviconFrom(loaded.firstPicture) : undefined;
       return loaded;
     });
     return frame;
@@ -110,13 +147,14 @@ export function firstFramePlugin(): Plugin {
       // After Vite's own pass, so it leaves the frame's picture URLs as the app writes them.
       order: 'post',
       async handler(html) {
-        const loaded = await load();
+        const { frame: loaded, inlined } = await load();
         if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no ${EMPTY_ROOT}`);
         return {
           html: html.replace(EMPTY_ROOT, `<div id="root">${loaded.html}</div>`),
           tags: [
             { tag: 'style', children: loaded.css, injectTo: 'head' },
-            ...loaded.pictures.slice(0, 1).map((href) => ({
+            // A first picture that is not in the page is asked for at once.
+            ...loaded.pictures.slice(0, inlined ? 0 : 1).map((href) => ({
               tag: 'link',
               attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
               injectTo: 'head' as const,

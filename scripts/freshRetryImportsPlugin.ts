@@ -24,7 +24,7 @@ const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.!~{}-]+\.js)\1\)/g;
 // chunk with its list of files to preload, and a second import inside the same
 // call (where the minifier puts a helper it inlines) would take that list.
 // A plain script, run as written.
-const RETRY = '__retryChunkImport';
+export const RETRY = '__retryChunkImport';
 const RETRY_SCRIPT = `window.${RETRY} = function (url) {
   return import(url).catch(function () {
     return import(url + '?retry=' + Date.now());

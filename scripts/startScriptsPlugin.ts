@@ -8,6 +8,7 @@
 import type { Plugin } from 'vite';
 import { START_FAILURE_KEY } from '../src/app/startFailure.ts';
 import { FIRST_FRAME_TAP } from '../src/pages/dashboard/firstFrameTap.ts';
+import { RETRY } from './freshRetryImportsPlugin.ts';
 
 interface ChunkInfo {
   readonly type: 'chunk';
@@ -85,16 +86,28 @@ const LOADER = `(function () {
       fail('no start within ${START_TIMEOUT_MS} ms');
     }, ${START_TIMEOUT_MS});
   }
-  function add(attributes) {
+  // A start chunk is imported by the entry, which tries a failed one once more
+  // under a fresh URL: the start has failed only when that fails too.
+  var chunks = start.modules.map(function (href) { return new URL(href, location.href).href; });
+  var retry = window.${RETRY};
+  if (retry) {
+    window.${RETRY} = function (url) {
+      return retry(url).catch(function (error) {
+        if (chunks.indexOf(url) >= 0) fail(url);
+        throw error;
+      });
+    };
+  }
+  function add(attributes, final) {
     var element = document.createElement(attributes.src ? 'script' : 'link');
     for (var name in attributes) element.setAttribute(name, attributes[name]);
-    element.onerror = function () { fail(attributes.src || attributes.href); };
+    element.onerror = function () { if (final) fail(attributes.src || attributes.href); };
     document.head.appendChild(element);
   }
   // Everything at once, beside the frame's picture; the entry first, as it runs first.
-  add({ type: 'module', crossorigin: '', src: start.entry });
-  start.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
-  start.styles.forEach(function (href) { add({ rel: 'preload', as: 'style', crossorigin: '', href: href }); });
+  add({ type: 'module', crossorigin: '', src: start.entry }, true);
+  start.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }, !retry); });
+  start.styles.forEach(function (href) { add({ rel: 'preload', as: 'style', crossorigin: '', href: href }, true); });
   wait();
 })();`;
 

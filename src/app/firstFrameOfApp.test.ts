@@ -42,6 +42,17 @@ describe('the first frame of the start page', () => {
     expect(frame.css).toContain('background-color:rgba(241, 247, 245, 1)');
   });
 
+  it('draws a picture from the data the page carries, under the address the app uses', () => {
+    const data = 'data:image/png;base64,iVBORw0KGgo=';
+    const frame = appFirstFrame('./', (url) => (url === TILE_PICTURE ? data : url));
+    expect(boxes(frame.html)[0]?.picture).toBe(`background-image:url("${data}")`);
+    const doc = new DOMParser().parseFromString(frame.html, 'text/html');
+    expect(doc.querySelector<HTMLElement>('[data-first-frame-picture]')?.dataset).toMatchObject({
+      firstFramePicture: TILE_PICTURE,
+    });
+    expect(frame.pictures).toEqual([TILE_PICTURE]);
+  });
+
   it('places the items of a four-column dashboard where the grid does', () => {
     const config: AppConfig = { ...buildAppConfig(), startRoute: routes.menuDashboard };
     const frame = firstFrame(config, (image) => ('asset' in image ? image.asset : image.url));
@@ -64,6 +75,9 @@ describe('the first frame of the start page', () => {
     expect(doc.querySelector('script')).toBeNull();
     expect(doc.querySelector('[onclick]')).toBeNull();
     expect(doc.querySelectorAll('[data-first-frame-picture]')).toHaveLength(1);
+    expect(doc.querySelector<HTMLElement>('[data-first-frame-picture]')?.dataset).toMatchObject({
+      firstFramePicture: hostile,
+    });
   });
 
   it('draws only the background when the start page is not a dashboard', () => {

@@ -3,9 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePlatform } from '../../platform/platformContext';
 import type { DashboardCard } from '../../shell/model/dashboardItems';
-import { backgroundDecoration } from '../../shell/scaffold/backgroundDecoration';
+import { backgroundDecoration, imageUrl } from '../../shell/scaffold/backgroundDecoration';
 import { cssColor, type TextStyle } from '../../shell/theme/appTheme';
 import { textStyleCss } from '../../shell/theme/muiTheme';
+import { firstFramePicture } from './firstFramePictures';
 
 /** The style a caption line uses: the card's own, or the theme's recoloured from its scheme. */
 function useCaptionStyle(
@@ -16,6 +17,11 @@ function useCaptionStyle(
   return style
     ? textStyleCss(style)
     : { ...textStyleCss(app.textTheme[fallback]), color: cssColor(app.colorScheme.onSurface) };
+}
+
+function pictureOfFirstFrame(url: string): CSSProperties | undefined {
+  const drawn = firstFramePicture(url);
+  return drawn ? { backgroundImage: drawn } : undefined;
 }
 
 /** A card: a covering picture, a caption box at the bottom, and a tap area when it has a tap. */
@@ -43,6 +49,9 @@ export function DashboardCardView({
     <div
       style={{
         ...backgroundDecoration(card.image, undefined, assets),
+        // The same picture data as the first frame's, so the tile that takes
+        // its place paints at once.
+        ...(card.image && pictureOfFirstFrame(imageUrl(card.image, assets))),
         width: '100%',
         height: '100%',
         display: 'flex',

@@ -21,6 +21,12 @@ export interface FirstFrame {
   readonly pictures: readonly string[];
 }
 
+/**
+ * What the frame draws for a picture the app addresses as `url`: the address
+ * itself, or the picture's own data written into the page (a `data:` URL).
+ */
+export type DrawnPicture = (url: string) => string;
+
 // The grid is laid out at a width of 100, so every length is a share of the
 // grid's width: a percentage across, `cqw` along (with `vw` where container
 // units are missing).
@@ -59,6 +65,7 @@ function itemMarkup(
   item: DashboardItem,
   box: { left: number; top: number; width: number; height: number },
   pictureUrl: (image: ImageSource) => string,
+  drawnPicture: DrawnPicture,
   pictures: string[],
 ): string {
   const place = [
@@ -78,16 +85,19 @@ function itemMarkup(
   ]
     .filter(Boolean)
     .join(';');
-  let picture = '';
+  // The picture's element names the address the app draws it from.
+  let picture = ' data-first-frame-picture';
   if (card.image) {
     const url = pictureUrl(card.image);
     pictures.push(url);
-    picture = ` style="${attribute(`background-image:${cssUrl(url)}`)}"`;
+    picture =
+      ` data-first-frame-picture="${attribute(url)}"` +
+      ` style="${attribute(`background-image:${cssUrl(drawnPicture(url))}`)}"`;
   }
   return (
     `<div class="first-frame-item" style="${place}">` +
     `<div class="first-frame-card" style="${attribute(outline)}">` +
-    `<div class="first-frame-picture" data-first-frame-picture${picture}></div>` +
+    `<div class="first-frame-picture"${picture}></div>` +
     `</div></div>`
   );
 }
@@ -99,6 +109,7 @@ function itemMarkup(
 export function firstFrame(
   config: AppConfig,
   pictureUrl: (image: ImageSource) => string,
+  drawnPicture: DrawnPicture = (url) => url,
 ): FirstFrame {
   const descriptor = findEntryByRoute(config.pages, config.startRoute)?.descriptor;
   const theme = descriptor?.pageTheme ?? config.theme;
@@ -119,7 +130,7 @@ export function firstFrame(
     );
     const boxes = items.map((item, index) => {
       const box = layout.items[index];
-      return box ? itemMarkup(item, box, pictureUrl, pictures) : '';
+      return box ? itemMarkup(item, box, pictureUrl, drawnPicture, pictures) : '';
     });
     grid = `<div class="first-frame-grid" style="${alongGrid('height', layout.height)}">${boxes.join('')}</div>`;
   }
