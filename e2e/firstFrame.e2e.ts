@@ -65,17 +65,7 @@ test('the app takes over the first frame at the same box, and its tile opens the
   });
 
   // Hold the app's entry script back, to see the frame that the HTML paints alone.
-  let release = (): void => undefined;
-  const held = new Promise<void>((resume) => (release = resume));
-  let asked = (): void => undefined;
-  const entryAsked = new Promise<void>((done) => (asked = done));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    asked();
-    await held;
-    await route.continue();
-  });
-  await page.goto(inject('appUrl'), { waitUntil: 'domcontentloaded' });
-  await entryAsked;
+  const release = await openHeld(page);
 
   const before = await page.locator('.first-frame-card').boundingBox();
   expect(before).toMatchObject({ x: 0, y: 0, width: 412, height: 824 });
