@@ -81,14 +81,9 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'e2e' ? [productTestPagePlugin()] : []),
     firstFramePlugin(),
     freshRetryImportsPlugin(),
-    // The chunks the entry loads at once to draw the start page, fetched
-    // together with it; the crash-report SDK comes after, on its own.
-    startScriptsPlugin([
-      'src/app/rootView.tsx',
-      'node_modules/@mui/material/esm/styles/index.js',
-      'src/app/mountApp.tsx',
-      'src/app/AppRoot.tsx',
-    ]),
+    // The root view, which the entry loads at once to draw the start page,
+    // fetched together with it; the crash-report SDK comes after, on its own.
+    startScriptsPlugin('src/app/rootView.tsx'),
   ],
   build: {
     outDir: 'dist',
@@ -96,7 +91,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
     ...(mode === 'e2e' && {
-      rollupOptions: { input: { index: indexPage, 'product-test': productTestPage } },
+      rolldownOptions: { input: { index: indexPage, 'product-test': productTestPage } },
     }),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { launchBrowser, openPhone, swipe } from './support/browser';
+import { listen } from './support/listen';
 
 let browser: Browser;
 
@@ -132,6 +134,45 @@ test('taps on the frame before the app runs open the menu once the app is in, on
   await context.close();
 });
 
+test('a tap on the frame while the page is still arriving opens the menu once the app is in', async () => {
+  const appUrl = new URL(inject('appUrl'));
+  const source = await (await fetch(appUrl)).text();
+  // Everything up to the end of the first frame's markup, then a pause.
+  const cut = source.indexOf('\n', source.indexOf('<div id="root">'));
+  let release = (): void => undefined;
+  const held = new Promise<void>((resume) => (release = resume));
+  const server = await listen(
+    createServer((request, response) => {
+      const url = new URL(request.url ?? '/', appUrl);
+      if (url.pathname === appUrl.pathname) {
+        response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        response.write(source.slice(0, cut));
+        void held.then(() => response.end(source.slice(cut)));
+        return;
+      }
+      void fetch(url).then(async (upstream) => {
+        response.writeHead(upstream.status, {
+          'content-type': upstream.headers.get('content-type') ?? 'application/octet-stream',
+        });
+        response.end(Buffer.from(await upstream.arrayBuffer()));
+      });
+    }),
+  );
+  const { context, page } = await openPhone(browser);
+  try {
+    await page.goto(`${server.url}${appUrl.pathname}`, { waitUntil: 'commit' });
+    await page.locator('.first-frame-card').waitFor();
+    await page.touchscreen.tap(206, 412);
+
+    release();
+    await page.locator(shownMenu).waitFor();
+    expect(await page.locator(`[data-route="${MENU}"]`).count()).toBe(1);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
 test('a scroll gesture on the frame before the app runs opens nothing', async () => {
   const { context, page } = await openPhone(browser);
   const release = await openHeld(page);
@@ -149,7 +190,7 @@ test('a start file that cannot be loaded ends in a Reload message, and Reload st
   let blocked = true;
   // The chunk under every URL it is asked for: the build's own retry asks again
   // under a fresh one.
-  await page.route(/\/assets\/rootView-[^/?]+\.js(\?.*)?$/, (route) =>
+  await page.route(/\/assets\/start-[^/?]+\.js(\?.*)?$/, (route) =>
     blocked ? route.abort() : route.continue(),
   );
   const reported: string[] = [];
@@ -167,14 +208,19 @@ test('a start file that cannot be loaded ends in a Reload message, and Reload st
   // Each failed load is handed to the crash reports by a later start that gets
   // as far as the app's code, and none is kept to be sent again.
   await expect.poll(() => reported.length).toBeGreaterThan(0);
-  expect(reported.every((line) => /rootView-[^/]+\.js/.test(line))).toBe(true);
+  expect(reported.every((line) => /start-[^/]+\.js/.test(line))).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('startFailure'))).toBeNull();
   await context.close();
 });
 
-test('a start file that fails once and loads when tried again starts the app, with no reload', async () => {
+test('a start file that fails once starts the app on the one reload, with no message', async () => {
   const { context, page } = await openPhone(browser);
-  await page.route(/\/assets\/rootView-[^/]+\.js$/, (route) => route.abort());
+  // Every page's code imports this chunk: it is not taken under a second URL.
+  const asked: string[] = [];
+  await page.route(/\/assets\/start-[^/?]+\.js(\?.*)?$/, (route) => {
+    asked.push(route.request().url());
+    return asked.length === 1 ? route.abort() : route.continue();
+  });
   // Whether the failure message was ever in the page.
   await page.addInitScript(() => {
     new MutationObserver(() => {
@@ -188,6 +234,7 @@ test('a start file that fails once and loads when tried again starts the app, wi
       load: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
       alert: sessionStorage.getItem('alertShown'),
     })),
-  ).toEqual({ load: 'navigate', alert: null });
+  ).toEqual({ load: 'reload', alert: null });
+  expect(asked.every((url) => !url.includes('?'))).toBe(true);
   await context.close();
 });

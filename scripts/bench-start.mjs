@@ -401,8 +401,10 @@ try {
   row('largest contentful paint', 'lcp');
   row('tap that opened the menu', 'tap');
   row('menu dashboard shown', 'menu');
+  // The static page's first paint is its white page; the picture comes with
+  // its largest contentful paint.
   console.log(
-    `  menu shown / static paint     ${(real.app.menu / real.still.firstPaint).toFixed(2)}× ` +
+    `  menu shown / static picture   ${(real.app.menu / real.still.lcp).toFixed(2)}× ` +
       `(budget 2.5×)`,
   );
   for (const mode of ['devtools', 'simulate']) {

@@ -2,10 +2,11 @@ import { startTransition } from 'react';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { BrowserHistoryBinding } from '../platform/navigator/historyBinding';
 import type { NavigatorObserver } from '../platform/navigator/route';
-import { nextTask } from '../platform/nextTask';
 import type { Platform } from '../platform/platform';
 import type { AppConfig } from '../shell/config/appConfig';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
+import { AppRoot } from './AppRoot';
+import { mountApp } from './mountApp';
 import { createAppRootServices } from './rootServices';
 
 export interface RootViewOptions {
@@ -23,12 +24,11 @@ export interface RootViewOptions {
  * there: React replaces that markup in the same commit that puts the app's own
  * start page in place, so it is never shown twice.
  *
- * React's renderer and the app's views are chunks of their own (index.html
- * fetches them with the entry), each run in a task of its own, and the first
- * render is a transition, so React yields to the browser while it builds the
- * tree: no step of the start holds the main thread for long.
+ * The first render is a transition, so React yields to the browser while it
+ * builds the tree: the start holds the main thread for no longer than it
+ * takes to run the root view's code.
  */
-export async function attachRootView(options: RootViewOptions): Promise<void> {
+export function attachRootView(options: RootViewOptions): void {
   const { config, platform, pageNavigator, crashReportObserver } = options;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -38,17 +38,6 @@ export async function attachRootView(options: RootViewOptions): Promise<void> {
     crashReportObserver,
     history: new BrowserHistoryBinding(),
   });
-  // Evaluating a chunk's code is one task, so the code is taken in slices:
-  // React's renderer, then the UI kit's styling and default theme, then the
-  // shell, each in a task of its own.
-  await import('react-dom/client');
-  await nextTask();
-  await import('@mui/material/styles');
-  await nextTask();
-  const { mountApp } = await import('./mountApp');
-  await nextTask();
-  const { AppRoot } = await import('./AppRoot');
-  await nextTask();
   let unmount = (): void => undefined;
   startTransition(() => {
     unmount = mountApp(

@@ -1,6 +1,7 @@
 import { FirebaseAnalyticsPlatform } from '../platform/analytics';
 import { SentryCrashReports } from '../platform/crashReports';
 import type { Navigator } from '../platform/navigator/Navigator';
+import { nextTask } from '../platform/nextTask';
 import { createDevicePlatform } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaughtErrors';
 import { PageNavigator } from '../shell/navigation/pageNavigator';
@@ -35,20 +36,21 @@ export function startApp(options: StartAppOptions = {}): void {
     analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
     instances: new StartupInstances(),
     globalScope: window,
-    // The root view's code (React's renderer, the UI kit, the shell) comes in
-    // chunks of its own, which index.html fetches with the entry: the entry's
-    // work and the first render then run as separate tasks, not one long one.
+    // The root view's code (React, the shell, the start page) comes in chunks
+    // of its own, which index.html fetches with the entry; it is drawn in a
+    // task after the one that runs that code.
     attachRootView: (config, crashReportObserver) => {
       import('./rootView')
-        .then(({ attachRootView }) =>
+        .then(async ({ attachRootView }) => {
+          await nextTask();
           attachRootView({
             config,
             platform,
             pageNavigator,
             crashReportObserver,
             onNavigatorReady: options.onNavigatorReady,
-          }),
-        )
+          });
+        })
         .catch(reportUncaughtError)
         .finally(rootViewAttached);
     },

@@ -4,6 +4,7 @@ import { DashboardPageDescriptor } from '../../shell/model/descriptors';
 import type { ImageSource } from '../../shell/model/geometry';
 import { findEntryByRoute } from '../../shell/model/tileResolution';
 import { cssColor } from '../../shell/theme/appTheme';
+import { FIRST_FRAME_CLASS } from './firstFrameTap';
 import { resolveDashboardItems } from './resolveDashboardItems';
 import { carouselStripHeight, layoutStaggeredGrid } from './staggeredLayout';
 
@@ -134,7 +135,7 @@ export function firstFrame(
     });
     grid = `<div class="first-frame-grid" style="${alongGrid('height', layout.height)}">${boxes.join('')}</div>`;
   }
-  const html = `<div class="first-frame" aria-hidden="true">${grid}</div>`;
+  const html = `<div class="${FIRST_FRAME_CLASS}" aria-hidden="true">${grid}</div>`;
   // The same boxes as the app's root, page frame and scrolling grid.
   const css = [
     'html,body,#root{height:100%;margin:0}',

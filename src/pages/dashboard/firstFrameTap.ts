@@ -5,6 +5,9 @@
  */
 export const FIRST_FRAME_TAP = '__firstFrameTap';
 
+/** The class of the first frame's outermost element, the first child of #root. */
+export const FIRST_FRAME_CLASS = 'first-frame';
+
 /** Where the tap was, in CSS pixels of the viewport. */
 export interface FirstFrameTap {
   readonly x: number;
