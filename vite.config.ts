@@ -83,12 +83,7 @@ export default defineConfig(({ mode }) => ({
     freshRetryImportsPlugin(),
     // The chunks the entry loads at once to draw the start page, fetched
     // together with it; the crash-report SDK comes after, on its own.
-    startScriptsPlugin([
-      'src/app/rootView.tsx',
-      'node_modules/@mui/material/esm/styles/index.js',
-      'src/app/mountApp.tsx',
-      'src/app/AppRoot.tsx',
-    ]),
+    startScriptsPlugin(['src/app/rootView.tsx', 'src/app/mountApp.tsx', 'src/app/AppRoot.tsx']),
   ],
   build: {
     outDir: 'dist',

@@ -39,11 +39,8 @@ export async function attachRootView(options: RootViewOptions): Promise<void> {
     history: new BrowserHistoryBinding(),
   });
   // Evaluating a chunk's code is one task, so the code is taken in slices:
-  // React's renderer, then the UI kit's styling and default theme, then the
-  // shell, each in a task of its own.
+  // React's renderer, then the shell, each in a task of its own.
   await import('react-dom/client');
-  await nextTask();
-  await import('@mui/material/styles');
   await nextTask();
   const { mountApp } = await import('./mountApp');
   await nextTask();

@@ -35,7 +35,7 @@ export function startApp(options: StartAppOptions = {}): void {
     analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
     instances: new StartupInstances(),
     globalScope: window,
-    // The root view's code (React's renderer, the UI kit, the shell) comes in
+    // The root view's code (React's renderer, the shell) comes in
     // chunks of its own, which index.html fetches with the entry: the entry's
     // work and the first render then run as separate tasks, not one long one.
     attachRootView: (config, crashReportObserver) => {
