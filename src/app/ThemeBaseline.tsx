@@ -21,10 +21,7 @@ export function themeBaselineCss(theme: AppTheme): string {
   const body = {
     color: cssColor(theme.colorScheme.onBackground),
     fontFamily: '"Roboto", sans-serif',
-    fontWeight: 400,
-    fontSize: '1rem',
     lineHeight: 1.5,
-    letterSpacing: '0.00938em',
     ...textStyleCss(theme.textTheme.body1),
     textTransform: 'none',
     backgroundColor: background,

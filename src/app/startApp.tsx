@@ -35,9 +35,9 @@ export function startApp(options: StartAppOptions = {}): void {
     analytics: new FirebaseAnalyticsPlatform(firebaseSettings),
     instances: new StartupInstances(),
     globalScope: window,
-    // The root view's code (React's renderer, the shell) comes in
-    // chunks of its own, which index.html fetches with the entry: the entry's
-    // work and the first render then run as separate tasks, not one long one.
+    // The root view's code (React's renderer, the shell) comes in chunks of
+    // its own, which index.html fetches with the entry: the entry's work and
+    // the first render then run as separate tasks, not one long one.
     attachRootView: (config, crashReportObserver) => {
       import('./rootView')
         .then(({ attachRootView }) =>
