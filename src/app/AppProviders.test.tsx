@@ -1,8 +1,9 @@
-import { useTheme } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { expect, it } from 'vitest';
 import { MediaStatusContext } from '../shell/orientation/mediaStatusContext';
+import { cssColor } from '../shell/theme/appTheme';
+import { useAppTheme } from '../shell/theme/appThemeContext';
 import { useStoreSession } from '../store/storeSession';
 import { renderPage } from '../test/renderPage';
 
@@ -10,10 +11,10 @@ it('gives a page that the test helpers render every provider the app gives it', 
   function Probe() {
     const session = useStoreSession();
     const mediaStatus = useContext(MediaStatusContext);
-    const theme = useTheme();
+    const theme = useAppTheme();
     return (
       <p>
-        {[theme.palette.primary.main, String(mediaStatus !== null), typeof session.cart].join(' ')}
+        {[cssColor(theme.mainColor), String(mediaStatus !== null), typeof session.cart].join(' ')}
       </p>
     );
   }

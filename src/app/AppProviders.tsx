@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import type { ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
 import { PlatformContext } from '../platform/platformContext';
@@ -8,9 +7,10 @@ import { AppConfigContext } from '../shell/config/appConfigContext';
 import type { PageNavigator } from '../shell/navigation/pageNavigator';
 import { PageNavigatorContext } from '../shell/navigation/pageNavigatorContext';
 import { MediaStatusContext } from '../shell/orientation/mediaStatusContext';
-import { PageThemeProvider } from '../shell/theme/PageThemeProvider';
+import { AppThemeContext } from '../shell/theme/appThemeContext';
 import { StoreSessionProvider } from '../store/storeSession';
 import type { AppRootServices } from './rootServices';
+import { ThemeBaseline } from './ThemeBaseline';
 
 export interface AppProvidersProps {
   readonly config: AppConfig;
@@ -39,12 +39,12 @@ export function AppProviders({
         <PageNavigatorContext.Provider value={pageNavigator}>
           <PageSearchProvider services={services.search}>
             <MediaStatusContext.Provider value={services.mediaStatus}>
-              <PageThemeProvider theme={config.theme}>
-                <CssBaseline />
+              <AppThemeContext.Provider value={config.theme}>
+                <ThemeBaseline theme={config.theme} />
                 <StoreSessionProvider session={services.storeSession}>
                   {children}
                 </StoreSessionProvider>
-              </PageThemeProvider>
+              </AppThemeContext.Provider>
             </MediaStatusContext.Provider>
           </PageSearchProvider>
         </PageNavigatorContext.Provider>

@@ -3,9 +3,9 @@ import { useOwnedHolder } from '../platform/stateHolder';
 import { PageSearchSlotContext, type PageSearchSlot } from '../shell/scaffold/pageSearchSlot';
 import { PageSearchScope } from './PageSearchScope';
 import { SearchCrossFade } from './SearchCrossFade';
-import { SearchPanel } from './SearchPanel';
 import { SearchPanelToggle, SearchPanelToggleContext } from './searchPanelToggle';
 import { SearchServicesContext, type SearchServices } from './searchServices';
+import { useSearchViews } from './searchViews';
 
 /** The app bar with the page's search panel over it; the panel starts hidden. */
 function SearchPanelOverAppBar({
@@ -18,10 +18,11 @@ function SearchPanelOverAppBar({
   children: ReactNode;
 }) {
   const toggle = useOwnedHolder(() => new SearchPanelToggle());
+  const views = useSearchViews();
   return (
     <SearchPanelToggleContext.Provider value={toggle}>
       {children}
-      <SearchPanel onQuery={onQuery} panelHeight={panelHeight} />
+      {views && <views.SearchPanel onQuery={onQuery} panelHeight={panelHeight} />}
     </SearchPanelToggleContext.Provider>
   );
 }

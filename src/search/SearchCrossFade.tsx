@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '../platform/stateHolder';
 import { useSearchCubit } from './searchServices';
-import { SearchResultsView } from './SearchResultsView';
+import { useSearchViews } from './searchViews';
 
 const FADE_MS = 200;
 
@@ -13,12 +13,11 @@ const FADE_MS = 200;
 export function SearchCrossFade({ body }: { body: ReactNode }) {
   const state = useHolderState(useSearchCubit());
   const searching = state.kind !== 'idle';
+  const views = useSearchViews();
   return (
     <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
       <FadeLayer shown={!searching}>{body}</FadeLayer>
-      <FadeLayer shown={searching}>
-        <SearchResultsView />
-      </FadeLayer>
+      <FadeLayer shown={searching}>{views && <views.SearchResultsView />}</FadeLayer>
     </div>
   );
 }

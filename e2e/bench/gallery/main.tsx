@@ -15,7 +15,8 @@ import { GalleryPageDescriptor } from '../../../src/shell/model/descriptors';
 import { PageNavigator } from '../../../src/shell/navigation/pageNavigator';
 import { PageNavigatorContext } from '../../../src/shell/navigation/pageNavigatorContext';
 import { NotFoundPage } from '../../../src/shell/routes/PlainPage';
-import { PageThemeProvider } from '../../../src/shell/theme/PageThemeProvider';
+import { AppThemeContext } from '../../../src/shell/theme/appThemeContext';
+import { MuiAppTheme } from '../../../src/shell/theme/MuiAppTheme';
 import '../../../src/platform/textFonts';
 
 const COUNT = Number(new URLSearchParams(location.search).get('pictures') ?? 300);
@@ -55,10 +56,12 @@ createRoot(root).render(
           // The page's search is never opened here: no product page to open.
           value={{ engine: new PageSearchEngine(config.pages), openProductPage: () => undefined }}
         >
-          <PageThemeProvider theme={config.theme}>
-            <CssBaseline />
-            <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
-          </PageThemeProvider>
+          <AppThemeContext.Provider value={config.theme}>
+            <MuiAppTheme>
+              <CssBaseline />
+              <NavigatorView navigator={navigator} routes={routes} notFound={NotFoundPage} />
+            </MuiAppTheme>
+          </AppThemeContext.Provider>
         </SearchServicesContext.Provider>
       </PageNavigatorContext.Provider>
     </AppConfigContext.Provider>

@@ -8,7 +8,7 @@ import type { AboutPageDescriptor } from '../../shell/model/descriptors';
 import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { cssColor, withOpacity } from '../../shell/theme/appTheme';
-import { lineText, textStyleCss } from '../../shell/theme/muiTheme';
+import { lineText, textStyleCss } from '../../shell/theme/textStyleCss';
 
 /** Which template and app version run, the app's name, its owner, and the owner's page. */
 export function AboutPage({ descriptor }: { descriptor: AboutPageDescriptor }) {

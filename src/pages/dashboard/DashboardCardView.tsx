@@ -1,19 +1,19 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePlatform } from '../../platform/platformContext';
 import type { DashboardCard } from '../../shell/model/dashboardItems';
 import { backgroundDecoration, imageUrl } from '../../shell/scaffold/backgroundDecoration';
 import { cssColor, type TextStyle } from '../../shell/theme/appTheme';
-import { textStyleCss } from '../../shell/theme/muiTheme';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
+import { textStyleCss } from '../../shell/theme/textStyleCss';
 import { firstFramePicture } from './firstFramePictures';
+import './dashboard.css';
 
 /** The style a caption line uses: the card's own, or the theme's recoloured from its scheme. */
 function useCaptionStyle(
   style: TextStyle | undefined,
   fallback: 'h6' | 'subtitle2',
 ): CSSProperties {
-  const app = useTheme().app;
+  const app = useAppTheme();
   return style
     ? textStyleCss(style)
     : { ...textStyleCss(app.textTheme[fallback]), color: cssColor(app.colorScheme.onSurface) };
@@ -78,15 +78,15 @@ export function DashboardCardView({
   );
   const tap = onTap ?? card.onTap;
   return tap ? (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="dashboard-tile"
       onClick={tap}
       style={outer}
-      sx={{ display: 'block' }}
       data-testid="dashboard-tile"
     >
       {content}
-    </ButtonBase>
+    </button>
   ) : (
     <div style={outer} data-testid="dashboard-card">
       {content}

@@ -3,7 +3,7 @@ import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorC
 import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DashboardItem, GalleryTile, PageTile } from '../../shell/model/dashboardItems';
 import { usePageNavigator } from '../../shell/navigation/pageNavigatorContext';
-import { textStyleCss } from '../../shell/theme/muiTheme';
+import { textStyleCss } from '../../shell/theme/textStyleCss';
 import { CarouselStrip } from './CarouselStrip';
 import { DashboardCardView } from './DashboardCardView';
 

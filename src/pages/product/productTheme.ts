@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssColor, withOpacity, type Argb } from '../../shell/theme/appTheme';
-import { textStyleCss } from '../../shell/theme/muiTheme';
+import { textStyleCss } from '../../shell/theme/textStyleCss';
 
 /** The colours and text styles of the product page, from the theme around it. */
 export interface ProductTheme {

@@ -12,7 +12,7 @@ import { reportUncaughtError } from '../../platform/uncaughtErrors';
 import type { DrawerConfig, DrawerDivider, DrawerItem } from '../model/drawerConfig';
 import { usePageNavigator } from '../navigation/pageNavigatorContext';
 import { cssColor, withOpacity } from '../theme/appTheme';
-import { lineText, textStyleCss } from '../theme/muiTheme';
+import { lineText, textStyleCss } from '../theme/textStyleCss';
 
 export const DRAWER_WIDTH = 304;
 

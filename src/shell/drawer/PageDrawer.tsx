@@ -1,7 +1,9 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { DrawerConfig } from '../model/drawerConfig';
+import { useAppTheme } from '../theme/appThemeContext';
+import { MuiAppTheme } from '../theme/MuiAppTheme';
+import { toMuiTheme } from '../theme/muiTheme';
 import { NavigationDrawer } from './NavigationDrawer';
 import { useEdgeDrag } from './useEdgeDrag';
 
@@ -35,7 +37,7 @@ export function PageDrawer({
 }: PageDrawerProps) {
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
-  const zIndex = useTheme().zIndex.drawer - 1;
+  const zIndex = toMuiTheme(useAppTheme()).zIndex.drawer - 1;
   const onEdgePress = useEdgeDrag(onOpen);
   const swipeArea = useRef<HTMLDivElement>(null);
 
@@ -53,7 +55,7 @@ export function PageDrawer({
   useEffect(() => onReady(), [onReady]);
 
   return (
-    <>
+    <MuiAppTheme>
       {/* The drawer's own swipe-to-open is off: it listens to touches passively
           while closed, yet cancels them. The edge strip below opens it instead. */}
       <SwipeableDrawer
@@ -85,6 +87,6 @@ export function PageDrawer({
           }}
         />
       )}
-    </>
+    </MuiAppTheme>
   );
 }

@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
 import { Component, type ReactNode } from 'react';
-import { MessagePage } from './PlainPage';
+import { MessagePage, PlainPageButton } from './PlainPage';
 
 /**
  * The last stop for an error outside any page (a provider, the shell itself):
@@ -18,9 +17,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
     if (!this.state.failed) return this.props.children;
     return (
       <MessagePage title="Something went wrong" message="The app could not be shown.">
-        <Button variant="outlined" onClick={() => window.location.reload()}>
-          Reload
-        </Button>
+        <PlainPageButton label="Reload" onClick={() => window.location.reload()} />
       </MessagePage>
     );
   }

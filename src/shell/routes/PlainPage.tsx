@@ -1,9 +1,15 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorContext';
+import { cssColor, withOpacity } from '../theme/appTheme';
+import { AppThemeContext } from '../theme/appThemeContext';
+import { textStyleCss } from '../theme/textStyleCss';
+import './plainPage.css';
 
-/** A plain page: a title, a message and what the user can do, in the middle of the page. */
+/**
+ * A plain page: a title, a message and what the user can do, in the middle of
+ * the page. Plain HTML in the app theme's styles (neutral ones outside the
+ * app's providers), so that it shows without the UI kit's code.
+ */
 export function MessagePage({
   title,
   message,
@@ -13,28 +19,37 @@ export function MessagePage({
   message: string;
   children?: ReactNode;
 }) {
+  const text = useContext(AppThemeContext)?.textTheme;
   return (
-    <div
-      role="alert"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 24,
-        textAlign: 'center',
-        background: '#fff',
-      }}
-    >
-      <Typography variant="h5" component="h1">
-        {title}
-      </Typography>
-      <Typography variant="body1">{message}</Typography>
+    <div role="alert" className="plain-page">
+      <h1 style={textStyleCss(text?.h5)}>{title}</h1>
+      <p style={textStyleCss(text?.body1)}>{message}</p>
       {children}
     </div>
+  );
+}
+
+/** The page's outlined button, in the theme's main colour. */
+export function PlainPageButton({ label, onClick }: { label: string; onClick: () => void }) {
+  const theme = useContext(AppThemeContext);
+  const main = theme?.mainColor;
+  const accent =
+    main === undefined
+      ? {}
+      : {
+          color: cssColor(main),
+          borderColor: cssColor(withOpacity(main, 0.5)),
+          '--plain-page-hover': cssColor(withOpacity(main, 0.04)),
+        };
+  return (
+    <button
+      type="button"
+      className="plain-page-button"
+      style={{ ...textStyleCss(theme?.textTheme.button), ...accent }}
+      onClick={onClick}
+    >
+      {label}
+    </button>
   );
 }
 
@@ -44,11 +59,7 @@ export function PlainPage({ title, message }: { title: string; message: string }
   const { hasRouteBelow } = useRouteScope();
   return (
     <MessagePage title={title} message={message}>
-      {hasRouteBelow && (
-        <Button variant="outlined" onClick={() => void navigator.maybePop()}>
-          Back
-        </Button>
-      )}
+      {hasRouteBelow && <PlainPageButton label="Back" onClick={() => void navigator.maybePop()} />}
     </MessagePage>
   );
 }

@@ -11,7 +11,7 @@ import { useNavigator, useRouteScope } from '../../platform/navigator/navigatorC
 import type { AppBarAction, AppBarActionContext } from '../model/appBarAction';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { cssColor, type TextStyle } from '../theme/appTheme';
-import { textStyleCss } from '../theme/muiTheme';
+import { textStyleCss } from '../theme/textStyleCss';
 import { layoutAppBarActions } from './appBarActionsRule';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarStyleRules';
 import { usePageSearchSlot } from './pageSearchSlot';

@@ -16,7 +16,7 @@ import type { DrawerConfig } from '../model/drawerConfig';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
 import type { PageDrawerProps } from '../drawer/PageDrawer';
 import type { AppTheme } from '../theme/appTheme';
-import { PageThemeProvider } from '../theme/PageThemeProvider';
+import { AppThemeContext } from '../theme/appThemeContext';
 import { backgroundDecoration } from './backgroundDecoration';
 
 // The drawer is not part of a page's first frame: its code is fetched once the
@@ -123,7 +123,7 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
   );
 
   return (
-    <PageThemeProvider theme={theme}>
+    <AppThemeContext.Provider value={theme}>
       <DrawerControlContext.Provider value={control}>
         <div
           style={{
@@ -148,6 +148,6 @@ export function PageFrame({ theme, drawer, children }: PageFrameProps) {
           />
         )}
       </DrawerControlContext.Provider>
-    </PageThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -5,6 +6,7 @@ import { buildAppConfig } from '../../app/definition/appDefinition';
 import { renderPage } from '../../test/renderPage';
 import { WebPageDescriptor, type WebPageDescriptorInit } from '../model/descriptors';
 import type { AppBarAction } from '../model/appBarAction';
+import { derivePageTheme } from '../theme/deriveTheme';
 import { PageScaffold } from './PageScaffold';
 
 const config = buildAppConfig();
@@ -85,5 +87,26 @@ describe('page scaffold', () => {
     await user.click(bar.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+
+  // The start page draws without the UI kit: the kit's theme is the scaffold's to give.
+  it.each([
+    ['the app theme', undefined, 'rgba(0, 113, 31, 1)'],
+    [
+      "the page's own theme",
+      derivePageTheme(config.theme, { ...config.theme.colorScheme, primary: 0xff123456 }),
+      'rgba(18, 52, 86, 1)',
+    ],
+  ])("gives the UI kit's views of its page %s", (_, pageTheme, primary) => {
+    function KitProbe() {
+      return <p>primary {useTheme().palette.primary.main}</p>;
+    }
+    const descriptor = new WebPageDescriptor({
+      ...calculator,
+      appBarActions: calculator.appBarActions,
+      pageTheme,
+    });
+    renderPage(() => <PageScaffold descriptor={descriptor} body={<KitProbe />} />, { config });
+    expect(screen.getByText(`primary ${primary}`)).toBeVisible();
   });
 });

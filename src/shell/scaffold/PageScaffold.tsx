@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../config/appConfigContext';
 import type { PageDescriptor } from '../model/descriptors';
+import { MuiAppTheme } from '../theme/MuiAppTheme';
 import { AboutAction } from './aboutAction';
 import { pageAppBarActions } from './appBarActionsRule';
 import { appBarElevationForColor, appBarTitleStyle, pageHasDrawer } from './appBarStyleRules';
@@ -25,23 +26,25 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps) {
   const search = usePageSearchSlot();
   return (
     <PageFrame theme={theme} drawer={drawer}>
-      <search.Scope>
-        {(forwardSearchQuery) => (
-          <>
-            <PageAppBar
-              actions={pageAppBarActions(descriptor.route, descriptor.appBarActions, AboutAction)}
-              showLeading={descriptor.leadingButton !== 'none'}
-              elevation={appBarElevationForColor(theme)}
-              titleStyle={appBarTitleStyle(theme)}
-              title={descriptor.showTitle ? descriptor.title : null}
-              onQuery={forwardSearchQuery}
-            />
-            <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              <search.Body body={body} />
-            </main>
-          </>
-        )}
-      </search.Scope>
+      <MuiAppTheme>
+        <search.Scope>
+          {(forwardSearchQuery) => (
+            <>
+              <PageAppBar
+                actions={pageAppBarActions(descriptor.route, descriptor.appBarActions, AboutAction)}
+                showLeading={descriptor.leadingButton !== 'none'}
+                elevation={appBarElevationForColor(theme)}
+                titleStyle={appBarTitleStyle(theme)}
+                title={descriptor.showTitle ? descriptor.title : null}
+                onQuery={forwardSearchQuery}
+              />
+              <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+                <search.Body body={body} />
+              </main>
+            </>
+          )}
+        </search.Scope>
+      </MuiAppTheme>
     </PageFrame>
   );
 }

@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../../app/definition/appDefinition';
 import { createFakePlatform } from '../../../platform/testing/fakePlatform';
 import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
-import { PageThemeProvider } from '../../../shell/theme/PageThemeProvider';
 import { renderPage } from '../../../test/renderPage';
 import { makeImageViewerRoute } from './ImageViewerRoute';
 
@@ -20,9 +19,7 @@ function renderViewer(initialIndex: number, platformName: 'android' | 'ios' | 'w
   const view = renderPage(
     () => (
       <StrictMode>
-        <PageThemeProvider theme={config.theme}>
-          <Viewer />
-        </PageThemeProvider>
+        <Viewer />
       </StrictMode>
     ),
     { config, platform },

@@ -26,6 +26,7 @@ import { useAppConfig } from '../../../shell/config/appConfigContext';
 import type { GalleryPageDescriptor } from '../../../shell/model/descriptors';
 import type { GalleryImage } from '../../../shell/model/gallery';
 import { cssColor } from '../../../shell/theme/appTheme';
+import { MuiAppTheme } from '../../../shell/theme/MuiAppTheme';
 import {
   runHeroTransition,
   viewTransitionsAvailable,
@@ -80,7 +81,11 @@ export function makeImageViewerRoute(args: {
 }): ComponentType {
   const route = initImageViewerRoute(args);
   return function ImageViewerRouteView() {
-    return <ImageViewerPage route={route} />;
+    return (
+      <MuiAppTheme>
+        <ImageViewerPage route={route} />
+      </MuiAppTheme>
+    );
   };
 }
 
