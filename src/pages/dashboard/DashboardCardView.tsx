@@ -6,6 +6,7 @@ import { cssColor, type TextStyle } from '../../shell/theme/appTheme';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyleCss';
 import { firstFramePicture } from './firstFramePictures';
+import { useInkRipple } from './InkRipple';
 import './dashboard.css';
 
 /** The style a caption line uses: the card's own, or the theme's recoloured from its scheme. */
@@ -78,18 +79,38 @@ export function DashboardCardView({
   );
   const tap = onTap ?? card.onTap;
   return tap ? (
-    <button
-      type="button"
-      className="dashboard-tile"
-      onClick={tap}
-      style={outer}
-      data-testid="dashboard-tile"
-    >
+    <TileButton onTap={tap} style={outer}>
       {content}
-    </button>
+    </TileButton>
   ) : (
     <div style={outer} data-testid="dashboard-card">
       {content}
     </div>
+  );
+}
+
+/** The tap area of a card: a plain button with an ink ripple. */
+function TileButton({
+  onTap,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const ink = useInkRipple();
+  return (
+    <button
+      type="button"
+      className="dashboard-tile"
+      onClick={onTap}
+      onPointerDown={ink.onPointerDown}
+      style={style}
+      data-testid="dashboard-tile"
+    >
+      {children}
+      {ink.ripples}
+    </button>
   );
 }
