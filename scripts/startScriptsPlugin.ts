@@ -2,9 +2,10 @@
 // and the start tile's picture alone, and asks for the app's scripts at once,
 // from its head, beside that picture: the entry, the two chunks of the root
 // view that the entry imports at once (React's and the app's, laid out here)
-// and their stylesheets. A tap on the frame is kept for the app. When a start file cannot be loaded, or the app has
-// not taken over the frame after a while, the page is loaded once more and then
-// shows a plain message with a Reload button.
+// and their stylesheets. A tap on the frame is kept for the app. When a start
+// file cannot be loaded, or the app has not taken over the frame after a
+// while, the page is loaded once more and then shows a plain message with a
+// Reload button.
 import type { Plugin } from 'vite';
 import { START_FAILURE_KEY } from '../src/app/startFailure.ts';
 import { FIRST_FRAME_CLASS, FIRST_FRAME_TAP } from '../src/pages/dashboard/firstFrameTap.ts';
